@@ -1,0 +1,24 @@
+/**
+ * A named platform channel: app code asks `get()` for the implementation in force.
+ * The web implementation is created on first use; tests install a fake with `override`.
+ */
+export interface Channel<T> {
+  readonly name: string;
+  get(): T;
+  override(implementation: T): void;
+  reset(): void;
+}
+
+export function defineChannel<T>(name: string, createWeb: () => T): Channel<T> {
+  let current: T | undefined;
+  return {
+    name,
+    get: () => (current ??= createWeb()),
+    override(implementation) {
+      current = implementation;
+    },
+    reset() {
+      current = undefined;
+    },
+  };
+}
