@@ -1,0 +1,9 @@
+export { SnackBarMessenger, useSnackBarMessenger } from './SnackBarMessenger';
+export {
+  SnackBarQueue,
+  defaultSnackBarDuration,
+  type ShownSnackBar,
+  type SnackBarAction,
+  type SnackBarClosedReason,
+  type SnackBarRequest,
+} from './SnackBarQueue';
