@@ -2,8 +2,11 @@ import { useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } 
 import { Provider, useRead, type ProvidedType } from '../provider';
 import type { StateHolder } from './StateHolder';
 
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyStateHolder = StateHolder<any>;
+
 /** Creates the state holder once and closes it when the provider is removed. */
-export function BlocProvider<B extends StateHolder<unknown>>(props: {
+export function BlocProvider<B extends AnyStateHolder>(props: {
   type: ProvidedType<B>;
   create: () => B;
   children?: ReactNode;
@@ -11,7 +14,7 @@ export function BlocProvider<B extends StateHolder<unknown>>(props: {
   return <Provider type={props.type} create={props.create} dispose={closeHolder}>{props.children}</Provider>;
 }
 
-function closeHolder(holder: StateHolder<unknown>): void {
+function closeHolder(holder: AnyStateHolder): void {
   void holder.close();
 }
 
@@ -22,7 +25,7 @@ export function useBlocState<S>(holder: StateHolder<S>): S {
 }
 
 /** Reads the nearest holder of the type and its current state. */
-export function useBloc<B extends StateHolder<unknown>>(type: ProvidedType<B>): [B, B extends StateHolder<infer S> ? S : never] {
+export function useBloc<B extends AnyStateHolder>(type: ProvidedType<B>): [B, B extends StateHolder<infer S> ? S : never] {
   const holder = useRead(type);
   const state = useBlocState(holder) as B extends StateHolder<infer S> ? S : never;
   return [holder, state];

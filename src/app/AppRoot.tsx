@@ -1,0 +1,61 @@
+import CssBaseline from '@mui/material/CssBaseline';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useMemo, useState } from 'react';
+import { appChannel } from '../platform/app';
+import { NavigatorKey, Navigator, type NavigatorObserver } from '../toolkit/navigator';
+import { Provider, useRead } from '../toolkit/provider';
+import { SnackBarMessenger } from '../toolkit/snackbar';
+import { BlocProvider } from '../toolkit/state';
+import { crashReportNavigationObserver } from './crashReporting';
+import { AppConfig } from './definition';
+import { PlayerStatusCubit } from './playerStatus';
+import { buildRouteTable } from './routeTable';
+import { OrientationRouteObserver } from './services/orientation';
+import { startRootServices } from './startRootServices';
+
+export function AppRoot({ config }: { config: AppConfig }) {
+  const [navigatorKey] = useState(() => {
+    const key = new NavigatorKey();
+    startRootServices(config, key);
+    return key;
+  });
+  return (
+    <Provider type={AppConfig} value={config}>
+      <BlocProvider type={PlayerStatusCubit} create={() => new PlayerStatusCubit()}>
+        <AppView navigatorKey={navigatorKey} />
+      </BlocProvider>
+    </Provider>
+  );
+}
+
+const exitApp = () => void appChannel.get().exitApp();
+
+function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
+  const config = useRead(AppConfig);
+  const playerStatus = useRead(PlayerStatusCubit);
+  const routeTable = buildRouteTable(config.activities);
+  const observers = useMemo<NavigatorObserver[]>(
+    () => [new OrientationRouteObserver(playerStatus), crashReportNavigationObserver],
+    [playerStatus],
+  );
+  useEffect(() => {
+    document.title = config.appName;
+  }, [config.appName]);
+  return (
+    <ThemeProvider theme={config.appTheme}>
+      <CssBaseline />
+      <SnackBarMessenger>
+        <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+          <Navigator
+            navigatorKey={navigatorKey}
+            routeTable={routeTable}
+            initialRoute={config.homeRoute}
+            observers={observers}
+            bindsBrowserBack
+            onExit={exitApp}
+          />
+        </div>
+      </SnackBarMessenger>
+    </ThemeProvider>
+  );
+}

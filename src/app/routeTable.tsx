@@ -1,0 +1,16 @@
+import type { ActivityEntry } from './definition';
+import { AppConfig } from './definition';
+import type { RouteTable } from '../toolkit/navigator';
+import { useRead } from '../toolkit/provider';
+
+/** One route per configured activity; a later entry with the same route replaces an earlier one. */
+export function buildRouteTable(activities: readonly ActivityEntry[]): RouteTable {
+  const table: Record<string, () => React.ReactNode> = {};
+  for (const entry of activities) table[entry.activity.route] = () => <ActivityScreen entry={entry} />;
+  return table;
+}
+
+function ActivityScreen({ entry }: { entry: ActivityEntry }) {
+  const appConfig = useRead(AppConfig);
+  return entry.buildScreen({ appConfig });
+}

@@ -1,0 +1,2 @@
+/** The screen of each kind of activity entry. */
+export function registerScreens(): void {}

@@ -1,0 +1,4 @@
+import { buildAppConfig } from './app/definition';
+import { startGuardedApp } from './app/startup';
+
+startGuardedApp(buildAppConfig());
