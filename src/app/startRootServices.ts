@@ -1,5 +1,8 @@
 import type { AppConfig } from './definition';
 import type { NavigatorKey } from '../toolkit/navigator';
+import { checkLicenseAgreement } from './shell/policy/policyGate';
 
 /** Services that need the navigator or the configuration, started once before the first build. */
-export function startRootServices(_config: AppConfig, _navigatorKey: NavigatorKey): void {}
+export function startRootServices(_config: AppConfig, navigatorKey: NavigatorKey): void {
+  void checkLicenseAgreement(navigatorKey);
+}
