@@ -1,0 +1,65 @@
+import type { ValueObject } from './valueEquality';
+
+/** An icon-font glyph. */
+export class IconSpec implements ValueObject {
+  readonly codePoint: number;
+  readonly fontFamily: string;
+  readonly fontPackage: string;
+  readonly matchTextDirection: boolean;
+
+  constructor(fields: { codePoint: number; fontFamily: string; fontPackage: string; matchTextDirection: boolean }) {
+    this.codePoint = fields.codePoint;
+    this.fontFamily = fields.fontFamily;
+    this.fontPackage = fields.fontPackage;
+    this.matchTextDirection = fields.matchTextDirection;
+    Object.freeze(this);
+  }
+
+  valueList(): readonly unknown[] {
+    return [this.codePoint, this.fontFamily, this.fontPackage, this.matchTextDirection];
+  }
+}
+
+export const SearchType = Object.freeze({ none: 'none' } as const);
+export type SearchType = (typeof SearchType)[keyof typeof SearchType];
+
+export function searchTypeText(value: SearchType): string {
+  return `SearchType.${value}`;
+}
+
+export const GridTileStyle = Object.freeze({ imageOnly: 'imageOnly' } as const);
+export type GridTileStyle = (typeof GridTileStyle)[keyof typeof GridTileStyle];
+
+export function gridTileStyleText(value: GridTileStyle): string {
+  return `GridTileStyle.${value}`;
+}
+
+/** A runtime permission that must be granted before an activity opens. */
+export type RuntimePermission = string;
+
+/** A field-less marker object carried by dashboard records. */
+export class ActivityMarker implements ValueObject {
+  constructor() {
+    Object.freeze(this);
+  }
+
+  valueList(): readonly unknown[] {
+    return [];
+  }
+}
+
+/** A dashboard button: the activity it opens and the dashboard that shows it. */
+export class DashboardButton implements ValueObject {
+  readonly targetRoute: string;
+  readonly dashboardRoute: string;
+
+  constructor(fields: { targetRoute: string; dashboardRoute: string }) {
+    this.targetRoute = fields.targetRoute;
+    this.dashboardRoute = fields.dashboardRoute;
+    Object.freeze(this);
+  }
+
+  valueList(): readonly unknown[] {
+    return [this.targetRoute, this.dashboardRoute];
+  }
+}

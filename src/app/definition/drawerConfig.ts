@@ -1,0 +1,60 @@
+import type { DashboardActivity, GalleryActivity, AboutActivity } from './activityRecords';
+
+/** A scroll position a scroll view binds to; it outlives the views that use it. */
+export interface ScrollController {
+  current: HTMLElement | null;
+  offset: number;
+}
+
+export function createScrollController(): ScrollController {
+  return { current: null, offset: 0 };
+}
+
+export class DrawerActivityLink {
+  readonly kind = 'activityLink' as const;
+  readonly activity: GalleryActivity | DashboardActivity | AboutActivity;
+  readonly linkFlagA: boolean;
+  readonly linkFlagB: boolean;
+
+  constructor(activity: GalleryActivity | DashboardActivity | AboutActivity, linkFlagA: boolean, linkFlagB: boolean) {
+    this.activity = activity;
+    this.linkFlagA = linkFlagA;
+    this.linkFlagB = linkFlagB;
+    Object.freeze(this);
+  }
+}
+
+/** A divider row: its total height, the line's thickness and the line's start indent. */
+export class DrawerDivider {
+  readonly kind = 'divider' as const;
+
+  constructor(
+    readonly height: number,
+    readonly thickness: number,
+    readonly indent: number,
+  ) {
+    Object.freeze(this);
+  }
+}
+
+export type DrawerEntry = DrawerActivityLink | DrawerDivider;
+
+export class DrawerConfig {
+  readonly entries: readonly DrawerEntry[];
+  readonly headerTitle: string;
+  readonly headerSubtitle: string;
+  readonly drawerSlotA: null = null;
+  readonly drawerSlotB: null = null;
+  readonly drawerSlotC: null = null;
+  readonly drawerSlotD: null = null;
+  readonly drawerSlotE: null = null;
+  readonly listScrollController: ScrollController;
+
+  constructor(fields: { entries: readonly DrawerEntry[]; headerTitle: string; headerSubtitle: string }) {
+    this.entries = Object.freeze([...fields.entries]);
+    this.headerTitle = fields.headerTitle;
+    this.headerSubtitle = fields.headerSubtitle;
+    this.listScrollController = createScrollController();
+    Object.freeze(this);
+  }
+}

@@ -1,0 +1,4 @@
+export * from './activities';
+export { buildAppConfig } from './appConfig';
+export * from './services';
+export * from './theme';

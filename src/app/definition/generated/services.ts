@@ -1,0 +1,47 @@
+import {
+  AppLovinBannerAd,
+  AppLovinInterstitialAd,
+  StartIoBannerAd,
+  StartIoInterstitialAd,
+  type AuxAdProvider,
+  type BannerAdProvider,
+  type InterstitialAdProvider,
+} from '../adSources';
+import { DrawerActivityLink, DrawerConfig, DrawerDivider } from '../drawerConfig';
+import { lazy } from '../lazy';
+import { buildSettings } from '../settings';
+import { PolicyText, UsagePingEndpoint } from '../settingsRecords';
+import { buildDashboardActivity, buildGalleryActivity } from './activities';
+import { POLICY_BODY_BASE64 } from './policyBody';
+
+export const buildInterstitialProviders = lazy((): readonly InterstitialAdProvider[] => {
+  const { appLovinInterstitialUnit, appLovinSdkKey } = buildSettings();
+  return Object.freeze([new StartIoInterstitialAd(), new AppLovinInterstitialAd({ adUnitId: appLovinInterstitialUnit, sdkKey: appLovinSdkKey })]);
+});
+
+export const buildBannerProviders = lazy((): readonly BannerAdProvider[] => {
+  const { appLovinBannerUnit, appLovinSdkKey } = buildSettings();
+  return Object.freeze([new StartIoBannerAd(), new AppLovinBannerAd({ adUnitId: appLovinBannerUnit, sdkKey: appLovinSdkKey })]);
+});
+
+export const buildAuxProviders = lazy((): readonly AuxAdProvider[] => Object.freeze([]));
+
+export const buildUsagePingEndpoint = lazy(() => {
+  const { usageServerHost, usageAppKey, usageSigningKey } = buildSettings();
+  return new UsagePingEndpoint({ baseUrl: `https://${usageServerHost}`, appKey: usageAppKey, signingKey: usageSigningKey, enabled: true });
+});
+
+export const buildDrawerConfig = lazy(
+  () =>
+    new DrawerConfig({
+      entries: [
+        new DrawerActivityLink(buildDashboardActivity(), true, false),
+        new DrawerDivider(10, 1, 15),
+        new DrawerActivityLink(buildGalleryActivity(), true, false),
+      ],
+      headerTitle: 'Brisquel Apps',
+      headerSubtitle: '',
+    }),
+);
+
+export const buildPrivacyPolicy = lazy(() => new PolicyText({ title: 'Privacy Policy & Advertising Terms', body: POLICY_BODY_BASE64 }));

@@ -1,0 +1,28 @@
+import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+
+/**
+ * MUI themes carry functions made per `createTheme` call, so two themes built from the same options
+ * are never identical. Themes made here remember the plain options they came from, which lets value
+ * equality compare them by those options.
+ */
+const optionsOfTheme = new WeakMap<object, ThemeOptions>();
+
+function deepFreeze<T>(value: T): T {
+  if (typeof value === 'object' && value !== null && !Object.isFrozen(value)) {
+    Object.freeze(value);
+    for (const child of Object.values(value)) deepFreeze(child);
+  }
+  return value;
+}
+
+/** Creates the theme from `options`, which are frozen so that the theme's value cannot change afterwards. */
+export function createValueTheme<Extras extends object>(options: ThemeOptions & Extras): Theme & Extras {
+  const theme = createTheme(deepFreeze(options)) as Theme & Extras;
+  optionsOfTheme.set(theme, options);
+  return theme;
+}
+
+/** The options a theme of `createValueTheme` was made from; undefined for any other object. */
+export function themeValueOf(value: unknown): ThemeOptions | undefined {
+  return typeof value === 'object' && value !== null ? optionsOfTheme.get(value) : undefined;
+}
