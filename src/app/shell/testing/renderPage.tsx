@@ -17,5 +17,5 @@ export function renderPage(page: () => ReactNode, routes: RouteTable = {}, confi
   );
   const navigator = navigatorKey.currentState;
   if (!navigator) throw new Error('The navigator did not mount');
-  return { ...view, navigator, config };
+  return { ...view, navigator, navigatorKey, config };
 }
