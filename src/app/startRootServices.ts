@@ -2,7 +2,10 @@ import type { AppConfig } from './definition';
 import type { NavigatorKey } from '../toolkit/navigator';
 import { checkLicenseAgreement } from './shell/policy/policyGate';
 
-/** Services that need the navigator or the configuration, started once before the first build. */
+/**
+ * Services that need the navigator or the configuration, started once before the first build.
+ * The rate prompt and the push set-up start ahead of the policy check; nothing here is awaited.
+ */
 export function startRootServices(_config: AppConfig, navigatorKey: NavigatorKey): void {
   void checkLicenseAgreement(navigatorKey);
 }
