@@ -1,6 +1,6 @@
 import { decomposeColor, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import type { AppConfig, AppTheme } from '../definition';
+import type { AppConfig, AppTheme, TextStyle } from '../definition';
 import type { ActivityRecordLike } from './activityRecordLike';
 
 /** The record's own theme, else the app theme. */
@@ -29,7 +29,12 @@ export function appBarColourOf(theme: Theme): string {
 export function headerTitleStyleOf(theme: Theme): CSSProperties | undefined {
   const textThemes = (theme as Partial<AppTheme>).textThemes;
   if (!textThemes) return undefined;
-  const { fontFamily, fontSize, fontWeight, fontStyle, color } = textThemes.primary.h6;
+  return textStyleCss(textThemes.primary.h6);
+}
+
+/** A text style of the definition as CSS. */
+export function textStyleCss(style: TextStyle): CSSProperties {
+  const { fontFamily, fontSize, fontWeight, fontStyle, color } = style;
   return { fontFamily: `"${fontFamily}", sans-serif`, fontSize, fontWeight, fontStyle, color };
 }
 

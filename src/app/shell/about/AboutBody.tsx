@@ -4,18 +4,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useRead } from '../../../toolkit/provider';
 import { AppConfig, type AboutActivity, type AppTheme, type TextStyle, type TextTheme } from '../../definition';
 import { accentColourOf } from '../drawer/buildDrawerTheme';
+import { textStyleCss } from '../pageTheme';
 import { openBuilderHubPage } from './openBuilderHubPage';
 
 function textCss(style: TextStyle, color?: string): CSSProperties {
-  return {
-    fontFamily: `"${style.fontFamily}", sans-serif`,
-    fontSize: style.fontSize,
-    fontWeight: style.fontWeight,
-    fontStyle: style.fontStyle,
-    color: color ?? style.color,
-    textAlign: 'center',
-    margin: 0,
-  };
+  return { ...textStyleCss(style), color: color ?? style.color, textAlign: 'center', margin: 0 };
 }
 
 /** "VERSION " + builder version + " / " + version name, read from the configuration in scope. */

@@ -15,7 +15,7 @@ export function DrawerAboutTile() {
   const colour = scheme ? cssColour(scheme.primaryContainer ?? scheme.primary) : undefined;
   return (
     <ListItemButton
-      sx={{ flexShrink: 0 }}
+      sx={{ flexGrow: 0, flexShrink: 0 }}
       onClick={() => {
         navigator.pop();
         void navigator.pushNamed(ABOUT_ROUTE);

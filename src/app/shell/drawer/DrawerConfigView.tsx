@@ -3,7 +3,8 @@ import Divider from '@mui/material/Divider';
 import List from '@mui/material/List';
 import { ThemeProvider, useTheme } from '@mui/material/styles';
 import { useCallback } from 'react';
-import type { AppTheme, DrawerConfig, DrawerDivider, ScrollController, TextStyle } from '../../definition';
+import type { AppTheme, DrawerConfig, DrawerDivider, ScrollController } from '../../definition';
+import { textStyleCss } from '../pageTheme';
 import { cssColour } from '../../definition';
 import { accentColourOf, buildDrawerTheme } from './buildDrawerTheme';
 import { DrawerAboutTile } from './DrawerAboutTile';
@@ -31,8 +32,8 @@ export function DrawerConfigView({ config }: { config: DrawerConfig }) {
             alignItems: 'flex-start',
           }}
         >
-          <div style={textCss(drawerTheme.textThemes.header.title)}>{config.headerTitle}</div>
-          <div style={textCss(drawerTheme.textThemes.header.subtitle)}>{config.headerSubtitle}</div>
+          <div style={textStyleCss(drawerTheme.textThemes.header.title)}>{config.headerTitle}</div>
+          <div style={textStyleCss(drawerTheme.textThemes.header.subtitle)}>{config.headerSubtitle}</div>
         </Box>
         <List ref={bindList} disablePadding sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {config.entries.map((entry, index) =>
@@ -57,15 +58,6 @@ function DividerEntry({ divider }: { divider: DrawerDivider }) {
   );
 }
 
-function textCss(style: TextStyle) {
-  return {
-    fontFamily: `"${style.fontFamily}", sans-serif`,
-    fontSize: style.fontSize,
-    fontWeight: style.fontWeight,
-    fontStyle: style.fontStyle,
-    color: style.color,
-  };
-}
 
 /** Binds a list to the definition's scroll controller, so its position outlives the drawer. */
 function useScrollBinding(controller: ScrollController) {
