@@ -1,11 +1,10 @@
 import { createElement } from 'react';
 import { registerScreenBuilder } from './definition';
 import { AboutScreen } from './shell/about/AboutScreen';
-import { ActivityScaffold } from './shell/ActivityScaffold';
+import { PagedGallery } from '../features/gallery/PagedGallery';
 
 /** The screen of each kind of activity entry. */
 export function registerScreens(): void {
-  // Until the gallery screen lands: its page frame with an empty body.
-  registerScreenBuilder('gallery', (activity) => createElement(ActivityScaffold, { record: activity, body: createElement('div') }));
+  registerScreenBuilder('gallery', (activity) => createElement(PagedGallery, { activity }));
   registerScreenBuilder('about', (activity) => createElement(AboutScreen, { record: activity }));
 }

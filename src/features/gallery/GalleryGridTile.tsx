@@ -1,0 +1,27 @@
+import type { GalleryActivity, GalleryItem, GridTileStyle } from '../../app/definition';
+import { navigationGateInstance } from '../../app/shell';
+import { useNavigator } from '../../toolkit/navigator';
+import { GalleryTileImage } from './GalleryTileImage';
+import { pictureViewerRoute } from './pictureViewerRoute';
+
+export interface GalleryGridTileProps {
+  tileStyle: GridTileStyle;
+  items: readonly GalleryItem[];
+  index: number;
+  activity: GalleryActivity;
+}
+
+/** One square picture of the grid; a tap opens the picture viewer on it, through the navigation gate. */
+export function GalleryGridTile({ items, index, activity }: GalleryGridTileProps) {
+  const navigator = useNavigator();
+  const item = items[index];
+  const open = () => {
+    const route = pictureViewerRoute({ index, items, activity });
+    void navigationGateInstance().gateNavigation(activity, () => void navigator.push(route));
+  };
+  return (
+    <button type="button" className="gallery-tile" aria-label={item.title} onClick={open}>
+      <GalleryTileImage index={index} item={item} />
+    </button>
+  );
+}

@@ -1,0 +1,130 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import type { GalleryActivity } from '../../app/definition';
+import { ActivityScaffold, ErrorView } from '../../app/shell';
+import { addPostFrameCallback } from '../../toolkit/frame';
+import { Provider, useRead } from '../../toolkit/provider';
+import { useBlocListener, useBlocState } from '../../toolkit/state';
+import { CriticalErrorBox } from './CriticalErrorBox';
+import { GalleryCubit } from './GalleryCubit';
+import { GalleryGrid } from './GalleryGrid';
+import { GalleryGridTile } from './GalleryGridTile';
+import { useGallerySnackBars } from './gallerySnackBars';
+import {
+  GalleryConnectionRestored,
+  GalleryFailure,
+  GalleryInitial,
+  GalleryLoaded,
+  GalleryLoading,
+  GalleryLoadingMore,
+  GalleryLoadMoreFailure,
+  GalleryPageLoaded,
+  GalleryRefreshFailure,
+  GalleryRefreshing,
+  itemsOfGalleryState,
+  type GalleryState,
+} from './galleryStates';
+import { prefetchPictureViewer } from './pictureViewerRoute';
+import { progressThickness } from './progressThickness';
+import { useViewportSize } from './useViewportSize';
+import { whenIdle } from './whenIdle';
+
+export const unknownGalleryStateLog = 'Error, unknown GalleryCubit state.';
+
+const gridStates = [
+  GalleryLoaded,
+  GalleryRefreshing,
+  GalleryRefreshFailure,
+  GalleryConnectionRestored,
+  GalleryLoadingMore,
+  GalleryLoadMoreFailure,
+  GalleryPageLoaded,
+];
+
+const isGridState = (state: GalleryState) => gridStates.some((kind) => state instanceof kind);
+
+/**
+ * The page of a gallery activity. Every build (a new screen size, say) starts the gallery again;
+ * a rebuild of the routes around it is not a build of this page.
+ */
+export const PagedGallery = memo(function PagedGallery({ activity }: { activity: GalleryActivity }) {
+  const scrollRef = useRef<HTMLDivElement>(null);
+  const [cubit] = useState(() => new GalleryCubit(activity.items, { columnCount: activity.gridColumns }));
+  useEffect(() => () => void cubit.close(), [cubit]);
+  const size = useViewportSize();
+  useEffect(() => {
+    void cubit.startGallery(size);
+  });
+  return (
+    <ActivityScaffold
+      record={activity}
+      body={
+        <Provider type={GalleryCubit} value={cubit}>
+          <GalleryBody activity={activity} scrollRef={scrollRef} />
+        </Provider>
+      }
+    />
+  );
+});
+
+function GalleryBody({ activity, scrollRef }: { activity: GalleryActivity; scrollRef: RefObject<HTMLDivElement | null> }) {
+  const cubit = useRead(GalleryCubit);
+  const state = useBlocState(cubit);
+  const snackBars = useGallerySnackBars();
+  const size = useViewportSize();
+  const paginationTrigger = usePaginationTrigger(scrollRef, cubit);
+
+  useBlocListener(cubit, (next) => {
+    if (next instanceof GalleryRefreshing) scrollRef.current?.scrollTo({ top: 0, behavior: 'instant' });
+    else if (next instanceof GalleryLoadMoreFailure) snackBars.showFailure(next.message);
+    else if (next instanceof GalleryConnectionRestored) snackBars.showConnectionRestored(() => void cubit.refreshGallery());
+  });
+
+  const showsGrid = isGridState(state);
+  useEffect(() => {
+    if (showsGrid) addPostFrameCallback(() => whenIdle(prefetchPictureViewer));
+  }, [showsGrid]);
+
+  if (showsGrid) {
+    const items = itemsOfGalleryState(state);
+    return (
+      <GalleryGrid
+        onRefresh={() => cubit.refreshGallery()}
+        scrollRef={scrollRef}
+        itemCount={items.length}
+        columnCount={activity.gridColumns}
+        itemBuilder={(index) => <GalleryGridTile tileStyle={activity.tileStyle} items={items} index={index} activity={activity} />}
+        showLoadingMore={state instanceof GalleryLoadingMore}
+        onScroll={paginationTrigger}
+      />
+    );
+  }
+  if (state instanceof GalleryFailure) {
+    return <ErrorView title={state.title} message={state.message} onRetry={() => void cubit.startGallery(size)} />;
+  }
+  if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
+    return (
+      <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <CircularProgress size={36} thickness={progressThickness(36, 4)} />
+      </div>
+    );
+  }
+  return <CriticalErrorBox logText={unknownGalleryStateLog} />;
+}
+
+/** At the end of the grid, while the user scrolls towards it, asks for a further page. */
+function usePaginationTrigger(scrollRef: RefObject<HTMLDivElement | null>, cubit: GalleryCubit): () => void {
+  const lastOffset = useRef(0);
+  return () => {
+    const scroller = scrollRef.current;
+    if (!scroller) return;
+    const offset = scroller.scrollTop;
+    const maxOffset = scroller.scrollHeight - scroller.clientHeight;
+    const towardsEnd = offset > lastOffset.current;
+    lastOffset.current = offset;
+    if (towardsEnd && offset >= maxOffset - 1 && offset <= maxOffset + 1) {
+      console.info('onPaginationTriggered');
+      void cubit.loadMoreGallery();
+    }
+  };
+}

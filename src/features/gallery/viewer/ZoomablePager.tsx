@@ -1,0 +1,94 @@
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { Zoom } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper/types';
+import 'swiper/css';
+import 'swiper/css/zoom';
+import type { GalleryItem } from '../../../app/definition';
+import { assetBundleChannel } from '../../../platform/asset_bundle';
+import { useViewportSize } from '../useViewportSize';
+import { coverRatioOf } from './coverRatio';
+
+export interface ZoomablePagerHandle {
+  /** Zooms the picture on screen until it covers the pager. */
+  zoomToCover(): void;
+}
+
+export interface ZoomablePagerProps {
+  items: readonly GalleryItem[];
+  initialIndex: number;
+  currentIndex: number;
+  background: string;
+  onPageChanged(index: number): void;
+  onTap(): void;
+  onZoomedOut(): void;
+  handle: Ref<ZoomablePagerHandle>;
+}
+
+// Each page is 1.1 times the screen wide: neighbouring pictures are a tenth of the screen apart.
+const pageGapFraction = 0.1;
+const maxZoomOfCover = 2;
+
+function pictureSizeOf(slide: Element | undefined) {
+  const picture = slide?.querySelector('img');
+  return picture ? { width: picture.naturalWidth, height: picture.naturalHeight } : null;
+}
+
+/**
+ * A horizontal pager of zoomable pictures, from the whole picture (contained) up to twice the scale
+ * that covers the screen. Only the picture on screen and its neighbours are loaded.
+ */
+export function ZoomablePager({ items, initialIndex, currentIndex, background, onPageChanged, onTap, onZoomedOut, handle }: ZoomablePagerProps) {
+  const swiperRef = useRef<SwiperInstance | null>(null);
+  const screen = useViewportSize();
+  const [coverRatios, setCoverRatios] = useState<ReadonlyMap<number, number>>(new Map());
+
+  useImperativeHandle(handle, () => ({
+    zoomToCover() {
+      const swiper = swiperRef.current;
+      const picture = pictureSizeOf(swiper?.slides[swiper.activeIndex]);
+      if (!swiper || !picture) return;
+      swiper.zoom.in(coverRatioOf(picture, { width: swiper.width, height: swiper.height }));
+    },
+  }));
+
+  const rememberCoverRatio = (index: number, picture: HTMLImageElement) => {
+    const swiper = swiperRef.current;
+    if (!swiper) return;
+    const ratio = coverRatioOf({ width: picture.naturalWidth, height: picture.naturalHeight }, { width: swiper.width, height: swiper.height });
+    setCoverRatios((ratios) => new Map(ratios).set(index, ratio));
+  };
+
+  return (
+    <Swiper
+      modules={[Zoom]}
+      style={{ position: 'absolute', inset: 0, background }}
+      initialSlide={initialIndex}
+      slidesPerView={1}
+      spaceBetween={Math.round(screen.width * pageGapFraction)}
+      zoom={{ minRatio: 1, maxRatio: maxZoomOfCover, toggle: false }}
+      onSwiper={(swiper) => (swiperRef.current = swiper)}
+      onSlideChange={(swiper) => onPageChanged(swiper.activeIndex)}
+      onTap={() => onTap()}
+      onZoomChange={(_swiper, scale) => {
+        if (scale <= 1) onZoomedOut();
+      }}
+    >
+      {items.map((item, index) => (
+        <SwiperSlide key={index} data-hero-tag={String(index)}>
+          <div className="swiper-zoom-container" data-swiper-zoom={(coverRatios.get(index) ?? 1) * maxZoomOfCover}>
+            {Math.abs(index - currentIndex) <= 1 && (
+              <img
+                src={assetBundleChannel.get().url(item.image)}
+                alt={item.title}
+                decoding="async"
+                draggable={false}
+                onLoad={(event) => rememberCoverRatio(index, event.currentTarget)}
+              />
+            )}
+          </div>
+        </SwiperSlide>
+      ))}
+    </Swiper>
+  );
+}

@@ -1,0 +1,39 @@
+import CloseIcon from '@mui/icons-material/Close';
+import CropIcon from '@mui/icons-material/Crop';
+import Fab from '@mui/material/Fab';
+import IconButton from '@mui/material/IconButton';
+import { useRead } from '../../../toolkit/provider';
+import type { CropController } from './CropController';
+import { screenPixelSize } from './cropImage';
+import { WallpaperImageBusy, WallpaperImageIdle } from './wallpaperImageStates';
+import { WallpaperImageCubit } from './WallpaperImageCubit';
+
+/** Shows the progress over the viewer, then crops; the bytes reach the crop view's callback. */
+export function CropAndSetButton({ controller }: { controller: CropController }) {
+  const cubit = useRead(WallpaperImageCubit);
+  const cropAndSet = () => {
+    cubit.emit(WallpaperImageBusy.instance);
+    void controller.crop(screenPixelSize());
+  };
+  return (
+    <Fab
+      variant="extended"
+      color="secondary"
+      onClick={cropAndSet}
+      sx={{ position: 'absolute', bottom: 16, left: '50%', transform: 'translateX(-50%)', textTransform: 'none', whiteSpace: 'nowrap' }}
+    >
+      <CropIcon sx={{ mr: 1 }} />
+      Crop and set as wallpaper
+    </Fab>
+  );
+}
+
+/** Back to the viewer, on the same picture. */
+export function CloseCropButton() {
+  const cubit = useRead(WallpaperImageCubit);
+  return (
+    <IconButton aria-label="Close" color="inherit" sx={{ p: 1 }} onClick={() => cubit.emit(WallpaperImageIdle.instance)}>
+      <CloseIcon />
+    </IconButton>
+  );
+}
