@@ -1,0 +1,162 @@
+import { expect, test, type Download, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+
+const policyTitle = 'Privacy Policy & Advertising Terms';
+const pictureCount = 227;
+
+const tiles = (page: Page) => page.locator('.gallery-tile');
+const tile = (page: Page, index: number) => page.getByRole('button', { name: `a (${pictureCount - index})`, exact: true });
+const viewer = (page: Page) => page.locator('.picture-viewer');
+const viewerTitle = (page: Page) => viewer(page).getByRole('heading', { level: 1 });
+const locationDialog = (page: Page) => page.getByRole('dialog', { name: 'Set wallpaper' });
+const snackBar = (page: Page) => page.getByRole('status');
+
+/** A first start asks for the privacy policy over the grid. */
+async function acceptPolicy(page: Page): Promise<void> {
+  const dialog = page.getByRole('dialog', { name: policyTitle });
+  await dialog.getByRole('button', { name: 'ACCEPT' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+/** A finger dragged across the screen, through the browser's own touch input. */
+async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let step = 1; step <= steps; step++) {
+    const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/** Width and height from a JPEG's start-of-frame segment. */
+function jpegSize(bytes: Buffer): { width: number; height: number } {
+  expect(bytes.readUInt16BE(0)).toBe(0xffd8);
+  let offset = 2;
+  while (offset < bytes.length) {
+    const marker = bytes.readUInt16BE(offset);
+    const length = bytes.readUInt16BE(offset + 2);
+    if (marker >= 0xffc0 && marker <= 0xffc3) return { height: bytes.readUInt16BE(offset + 5), width: bytes.readUInt16BE(offset + 7) };
+    offset += 2 + length;
+  }
+  throw new Error('No start-of-frame segment');
+}
+
+/** Opens the picture viewer on a tile and goes on to the crop page and the location dialog. */
+async function cropPictureOf(page: Page, index: number): Promise<void> {
+  await tile(page, index).click();
+  await expect(viewerTitle(page)).toHaveText(`a (${pictureCount - index})`);
+  await openLocationDialogFromViewer(page);
+}
+
+async function openLocationDialogFromViewer(page: Page): Promise<void> {
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+  await expect(locationDialog(page)).toBeVisible();
+}
+
+test.describe('gallery and wallpaper', () => {
+  test('from the grid to a wallpaper set on both screens', async ({ page }) => {
+    const viewport = page.viewportSize()!;
+    await page.goto('/');
+    await acceptPolicy(page);
+
+    await expect(tiles(page)).toHaveCount(pictureCount);
+    const rows = await tiles(page).evaluateAll((elements) => {
+      const tops = new Map<number, number>();
+      for (const element of elements) {
+        const top = Math.round(element.getBoundingClientRect().top);
+        tops.set(top, (tops.get(top) ?? 0) + 1);
+      }
+      return [...tops.values()];
+    });
+    expect(rows).toHaveLength(76);
+    expect(rows.at(-1)).toBe(2);
+    // The grid shows the small renditions; the full-size pictures are left to the viewer.
+    await expect(tiles(page).first().locator('img')).toHaveAttribute('src', /\/downloaded_assets\/thumbs\//);
+    await expect(tiles(page).first().locator('img')).toHaveAttribute('loading', 'lazy');
+
+    // Pull to refresh: the indicator shows while the gallery reloads, then goes.
+    await page.evaluate(() => {
+      const seen = { refreshing: false };
+      (window as unknown as { refreshSeen: typeof seen }).refreshSeen = seen;
+      new MutationObserver(() => {
+        if (document.querySelector('[data-testid="refresh-indicator"][data-refreshing]')) seen.refreshing = true;
+      }).observe(document.body, { subtree: true, childList: true, attributes: true });
+    });
+    const gridBox = (await page.locator('.gallery-grid').boundingBox())!;
+    await touchDrag(page, { x: gridBox.x + gridBox.width / 2, y: gridBox.y + 20 }, { x: gridBox.x + gridBox.width / 2, y: gridBox.y + 260 });
+    await expect.poll(() => page.evaluate(() => (window as unknown as { refreshSeen: { refreshing: boolean } }).refreshSeen.refreshing)).toBe(true);
+    await expect(page.getByTestId('refresh-indicator')).toBeHidden();
+    await expect(tiles(page)).toHaveCount(pictureCount);
+
+    // Tile 5 opens the viewer on item 5; a swipe shows item 6 and its title.
+    await tile(page, 5).click();
+    await expect(viewerTitle(page)).toHaveText('a (222)');
+    const activeSlide = viewer(page).locator('.swiper-slide-active');
+    await expect(activeSlide.locator('img')).toHaveAttribute('src', /photogallery_\d+_[0-9a-f]+\/file_\d+\.jpg$/);
+    await touchDrag(page, { x: viewport.width - 40, y: viewport.height / 2 }, { x: 40, y: viewport.height / 2 });
+    await expect(viewerTitle(page)).toHaveText('a (221)');
+    await expect(activeSlide).toHaveAttribute('data-hero-tag', '6');
+
+    // Zoom: the picture covers the screen and the controls hide; a tap brings them back.
+    await viewer(page).getByRole('button', { name: 'Zoom' }).click();
+    await expect(viewerTitle(page)).toBeHidden();
+    await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeHidden();
+    await expect
+      .poll(() => activeSlide.locator('img').evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a))
+      .toBeGreaterThan(1);
+    await activeSlide.tap();
+    await expect(viewerTitle(page)).toHaveText('a (221)');
+
+    // The crop page, then the location dialog.
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Close' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'a (221)' })).toBeVisible();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    await expect(locationDialog(page)).toBeVisible();
+    await expect(locationDialog(page).getByRole('button')).toHaveText(['Home screen', 'Lock screen', 'Both']);
+
+    // "Both": the home screen (1), then the lock screen (2), each handed over as a JPEG of the screen's shape.
+    const downloads: Download[] = [];
+    page.on('download', (download) => downloads.push(download));
+    await locationDialog(page).getByRole('button', { name: 'Both' }).click();
+    await expect(snackBar(page)).toHaveText('Wallpaper set');
+    expect(downloads.map((download) => download.suggestedFilename())).toEqual(['wallpaper-home.jpg', 'wallpaper-lock.jpg']);
+    for (const download of downloads) {
+      const { width, height } = jpegSize(await readFile((await download.path())!));
+      expect(width / height).toBeCloseTo(viewport.width / viewport.height, 2);
+    }
+    await expect(locationDialog(page)).toBeHidden();
+    await expect(viewerTitle(page)).toHaveText('a (221)');
+  });
+
+  test('a refused wallpaper shows the error; a dismissed dialog sets nothing', async ({ page }) => {
+    // The web channel answers 0 for a file it cannot read, as a device does for a picture it cannot decode.
+    await page.addInitScript(() => {
+      const read = Blob.prototype.arrayBuffer;
+      Blob.prototype.arrayBuffer = function (this: Blob) {
+        if ((window as unknown as { filesUnreadable?: boolean }).filesUnreadable) return Promise.reject(new Error('unreadable'));
+        return read.call(this);
+      };
+      localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+    });
+    const downloads: Download[] = [];
+    page.on('download', (download) => downloads.push(download));
+    await page.goto('/');
+
+    await cropPictureOf(page, 0);
+    await page.keyboard.press('Escape');
+    await expect(locationDialog(page)).toBeHidden();
+    await expect(viewerTitle(page)).toHaveText('a (227)');
+    await expect(snackBar(page)).toHaveCount(0);
+
+    await openLocationDialogFromViewer(page);
+    await page.evaluate(() => ((window as unknown as { filesUnreadable: boolean }).filesUnreadable = true));
+    await locationDialog(page).getByRole('button', { name: 'Home screen' }).click();
+    await expect(snackBar(page)).toHaveText('There was an error.');
+    expect(downloads).toEqual([]);
+  });
+});
