@@ -8,6 +8,7 @@ import { useViewportSize } from '../useViewportSize';
 import type { CropController } from './CropController';
 import { centredCropOf } from './cropImage';
 import './cropView.css';
+import { useElementSize } from './useElementSize';
 import { useObjectUrl } from './useObjectUrl';
 import { WallpaperImageCubit } from './WallpaperImageCubit';
 
@@ -24,6 +25,8 @@ export function CropView({ controller, bytes }: CropViewProps) {
   const screen = useViewportSize();
   const aspect = screen.width / screen.height;
   const picture = useRef<HTMLImageElement>(null);
+  const area = useRef<HTMLDivElement>(null);
+  const areaSize = useElementSize(area);
   const [frame, setFrame] = useState<PercentCrop | null>(null);
   const latestFrame = useRef(frame);
   useEffect(() => {
@@ -50,7 +53,7 @@ export function CropView({ controller, bytes }: CropViewProps) {
   return (
     <div className="crop-view" style={style}>
       <div className="crop-view-bar" style={{ height: 16 }} />
-      <div className="crop-view-area">
+      <div className="crop-view-area" ref={area}>
         <ReactCrop
           crop={frame ?? undefined}
           aspect={aspect}
@@ -58,7 +61,14 @@ export function CropView({ controller, bytes }: CropViewProps) {
           minWidth={32}
           onChange={(_pixels, percent) => setFrame(percent)}
         >
-          <img ref={picture} src={url} alt="Picture to crop" onLoad={onPictureLoad} draggable={false} />
+          <img
+            ref={picture}
+            src={url}
+            alt="Picture to crop"
+            onLoad={onPictureLoad}
+            draggable={false}
+            style={areaSize ? { maxWidth: areaSize.width, maxHeight: areaSize.height } : { visibility: 'hidden' }}
+          />
         </ReactCrop>
       </div>
       <div className="crop-view-bar" style={{ height: 80 }} />
