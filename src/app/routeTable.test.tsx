@@ -1,0 +1,28 @@
+import { render, screen } from '@testing-library/react';
+import { AboutActivityEntry, AppConfig, buildAboutActivity, buildAppConfig, clearScreenBuilders, registerScreenBuilder } from './definition';
+import { Provider } from '../toolkit/provider';
+import { buildRouteTable } from './routeTable';
+
+const config = buildAppConfig();
+
+describe('buildRouteTable', () => {
+  afterEach(() => clearScreenBuilders());
+
+  it('has one route per configured activity', () => {
+    expect(Object.keys(buildRouteTable(config.activities))).toEqual([
+      '/photogallery_1664383323_5b0e2ac0be',
+      '/dashboard_1664382687_2239fa298b',
+      '/about',
+    ]);
+  });
+
+  it('lets a later entry with the same route replace an earlier one', () => {
+    registerScreenBuilder('about', (activity) => <p>{activity.publisher}</p>);
+    const about = buildAboutActivity();
+    const later = new AboutActivityEntry(new Map(), about);
+    const table = buildRouteTable([...config.activities, later]);
+    expect(Object.keys(table)).toHaveLength(3);
+    render(<Provider type={AppConfig} value={config}>{table['/about']()}</Provider>);
+    expect(screen.getByText('Brisquel Apps')).toBeInTheDocument();
+  });
+});
