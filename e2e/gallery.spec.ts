@@ -62,20 +62,30 @@ test.describe('gallery and wallpaper', () => {
     await page.goto('/');
     await acceptPolicy(page);
 
-    await expect(tiles(page)).toHaveCount(pictureCount);
-    const rows = await tiles(page).evaluateAll((elements) => {
-      const tops = new Map<number, number>();
-      for (const element of elements) {
-        const top = Math.round(element.getBoundingClientRect().top);
-        tops.set(top, (tops.get(top) ?? 0) + 1);
-      }
-      return [...tops.values()];
-    });
-    expect(rows).toHaveLength(76);
-    expect(rows.at(-1)).toBe(2);
-    // The grid shows the small renditions; the full-size pictures are left to the viewer.
-    await expect(tiles(page).first().locator('img')).toHaveAttribute('src', /\/downloaded_assets\/thumbs\//);
-    await expect(tiles(page).first().locator('img')).toHaveAttribute('loading', 'lazy');
+    // 76 rows of three; only the rows near the screen are built, so the tiles are counted on the way down.
+    const grid = page.getByRole('grid');
+    await expect(grid).toHaveAttribute('aria-rowcount', '76');
+    await expect(grid).toHaveAttribute('aria-colcount', '3');
+    const seen = new Set<string>();
+    for (let atEnd = false; !atEnd; ) {
+      for (const label of await tiles(page).evaluateAll((elements) => elements.map((element) => element.ariaLabel!))) seen.add(label);
+      atEnd = await grid.evaluate(async (element) => {
+        const reachedEnd = element.scrollTop + element.clientHeight >= element.scrollHeight - 1;
+        element.scrollTop += element.clientHeight / 2;
+        for (let frame = 0; frame < 2; frame++) await new Promise(requestAnimationFrame);
+        return reachedEnd;
+      });
+    }
+    expect(seen.size).toBe(pictureCount);
+    await expect(page.getByRole('row').last()).toHaveAttribute('aria-rowindex', '76');
+    await expect(page.getByRole('row').last().locator('.gallery-tile')).toHaveCount(2);
+    // The grid shows the small renditions, the first screen at once, the rest as they near the screen.
+    await expect(page.getByRole('row').last().locator('img').first()).toHaveAttribute('loading', 'lazy');
+    await expect(page.getByRole('row').last().locator('img').first()).toHaveAttribute('src', /\/downloaded_assets\/thumbs\//);
+    await grid.evaluate((element) => (element.scrollTop = 0));
+    await expect(tile(page, 0)).toBeInViewport();
+
+    await expect(tiles(page).first().locator('img')).toHaveAttribute('loading', 'eager');
 
     // Pull to refresh: the indicator shows while the gallery reloads, then goes.
     await page.evaluate(() => {
@@ -89,7 +99,7 @@ test.describe('gallery and wallpaper', () => {
     await touchDrag(page, { x: gridBox.x + gridBox.width / 2, y: gridBox.y + 20 }, { x: gridBox.x + gridBox.width / 2, y: gridBox.y + 260 });
     await expect.poll(() => page.evaluate(() => (window as unknown as { refreshSeen: { refreshing: boolean } }).refreshSeen.refreshing)).toBe(true);
     await expect(page.getByTestId('refresh-indicator')).toBeHidden();
-    await expect(tiles(page)).toHaveCount(pictureCount);
+    await expect(tile(page, 0)).toBeInViewport();
 
     // Tile 5 opens the viewer on item 5; a swipe shows item 6 and its title.
     await tile(page, 5).click();

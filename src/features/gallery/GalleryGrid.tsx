@@ -1,8 +1,11 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { Fragment, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { useTheme } from '@mui/material/styles';
+import { useLayoutEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import './gallery.css';
+import { gridLayoutOf, rowsToRender, type RowRange } from './gridLayout';
 import { progressThickness } from './progressThickness';
 import { PullToRefresh } from './PullToRefresh';
+import { useViewportSize } from './useViewportSize';
 
 export interface GalleryGridProps {
   onRefresh: () => Promise<void>;
@@ -14,20 +17,58 @@ export interface GalleryGridProps {
   onScroll?: () => void;
 }
 
-/** Square tiles in a fixed number of columns, spaced by 4, with pull-to-refresh at the top. */
+const spacing = 4;
+
+interface GridView {
+  readonly width: number;
+  readonly rows: RowRange;
+}
+
+/**
+ * Square tiles in a fixed number of columns, spaced by 4, with pull-to-refresh at the top. Like a
+ * lazily built grid, it builds only the rows near the screen; every row has its place from the start,
+ * so nothing moves when rows are built.
+ */
 export function GalleryGrid({ onRefresh, scrollRef, itemCount, columnCount, itemBuilder, showLoadingMore, onScroll }: GalleryGridProps) {
-  const tiles: ReactNode[] = [];
-  for (let i = 0; i < itemCount; i++) tiles.push(<Fragment key={i}>{itemBuilder(i)}</Fragment>);
+  const theme = useTheme();
+  const viewport = useViewportSize();
+  // Until the scroller has been measured, the screen is the best guess of its size.
+  const [view, setView] = useState<GridView>(() => ({ width: viewport.width, rows: rowsToRender(gridLayoutOf(viewport.width, itemCount, columnCount, spacing), 0, viewport.height) }));
+  const layout = gridLayoutOf(view.width, itemCount, columnCount, spacing);
+
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    if (!scroller) return;
+    const follow = () => {
+      const width = scroller.clientWidth;
+      const rows = rowsToRender(gridLayoutOf(width, itemCount, columnCount, spacing), scroller.scrollTop, scroller.clientHeight);
+      setView((last) => (last.width === width && last.rows.first === rows.first && last.rows.end === rows.end ? last : { width, rows }));
+    };
+    follow();
+    const observer = new ResizeObserver(follow);
+    observer.observe(scroller);
+    scroller.addEventListener('scroll', follow, { passive: true });
+    return () => {
+      observer.disconnect();
+      scroller.removeEventListener('scroll', follow);
+    };
+  }, [scrollRef, itemCount, columnCount]);
+
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
       <PullToRefresh scrollRef={scrollRef} onRefresh={onRefresh}>
         <div
           ref={scrollRef}
           className="gallery-grid"
-          style={{ '--gallery-columns': columnCount } as CSSProperties}
+          role="grid"
+          aria-rowcount={layout.rowCount}
+          aria-colcount={columnCount}
+          style={{ '--gallery-progress-colour': theme.palette.primary.main } as CSSProperties}
           onScroll={onScroll}
         >
-          {tiles}
+          <div style={{ position: 'relative', height: layout.height }}>
+            <GridRows rows={view.rows} layout={layout} itemCount={itemCount} itemBuilder={itemBuilder} />
+          </div>
         </div>
       </PullToRefresh>
       {showLoadingMore && (
@@ -38,3 +79,43 @@ export function GalleryGrid({ onRefresh, scrollRef, itemCount, columnCount, item
     </div>
   );
 }
+
+interface GridRowsProps {
+  rows: RowRange;
+  layout: ReturnType<typeof gridLayoutOf>;
+  itemCount: number;
+  itemBuilder: (index: number) => ReactNode;
+}
+
+function GridRows({ rows, layout, itemCount, itemBuilder }: GridRowsProps) {
+  const built: ReactNode[] = [];
+  for (let row = rows.first; row < rows.end; row++) {
+    const cells: ReactNode[] = [];
+    for (let column = 0; column < layout.columnCount; column++) {
+      const index = row * layout.columnCount + column;
+      if (index >= itemCount) break;
+      cells.push(
+        <div key={index} role="gridcell" aria-colindex={column + 1} className="gallery-cell">
+          {itemBuilder(index)}
+        </div>,
+      );
+    }
+    built.push(
+      <div
+        key={row}
+        role="row"
+        aria-rowindex={row + 1}
+        className="gallery-row"
+        style={{
+          top: row * layout.rowExtent,
+          height: layout.tileSide,
+          gridTemplateColumns: `repeat(${layout.columnCount}, ${layout.tileSide}px)`,
+        }}
+      >
+        {cells}
+      </div>,
+    );
+  }
+  return built;
+}
+

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import type { GalleryActivity, GalleryItem, GridTileStyle } from '../../app/definition';
 import { navigationGateInstance } from '../../app/shell';
 import { useNavigator } from '../../toolkit/navigator';
@@ -9,10 +10,12 @@ export interface GalleryGridTileProps {
   items: readonly GalleryItem[];
   index: number;
   activity: GalleryActivity;
+  /** On the first screen. */
+  eager?: boolean;
 }
 
 /** One square picture of the grid; a tap opens the picture viewer on it, through the navigation gate. */
-export function GalleryGridTile({ items, index, activity }: GalleryGridTileProps) {
+export const GalleryGridTile = memo(function GalleryGridTile({ items, index, activity, eager }: GalleryGridTileProps) {
   const navigator = useNavigator();
   const item = items[index];
   const open = () => {
@@ -21,7 +24,7 @@ export function GalleryGridTile({ items, index, activity }: GalleryGridTileProps
   };
   return (
     <button type="button" className="gallery-tile" aria-label={item.title} onClick={open}>
-      <GalleryTileImage index={index} item={item} />
+      <GalleryTileImage index={index} item={item} eager={eager} />
     </button>
   );
-}
+});

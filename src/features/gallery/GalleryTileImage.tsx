@@ -1,20 +1,25 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import CircularProgress from '@mui/material/CircularProgress';
 import { useCallback, useState } from 'react';
 import { thumbnailPathOf, type GalleryItem } from '../../app/definition';
 import { assetBundleChannel } from '../../platform/asset_bundle';
-import { progressThickness } from './progressThickness';
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 // Read by the Element Timing API: when the tile's picture was painted.
 const timedImage = { elementtiming: 'gallery-tile' };
 
+export interface GalleryTileImageProps {
+  index: number;
+  item: GalleryItem;
+  /** On the first screen: loaded at once, ahead of everything else. */
+  eager?: boolean;
+}
+
 /**
  * The tile's picture: the small grid rendition of the item's asset, loaded when the tile nears the
  * screen; a progress indicator until it has arrived, an error icon when it could not be loaded.
  */
-export function GalleryTileImage({ index, item }: { index: number; item: GalleryItem }) {
+export function GalleryTileImage({ index, item, eager = false }: GalleryTileImageProps) {
   const [status, setStatus] = useState<LoadStatus>('loading');
   const alreadyLoaded = useCallback((image: HTMLImageElement | null) => {
     if (image?.complete && image.naturalWidth > 0) setStatus('loaded');
@@ -25,7 +30,8 @@ export function GalleryTileImage({ index, item }: { index: number; item: Gallery
         ref={alreadyLoaded}
         src={assetBundleChannel.get().url(thumbnailPathOf(item.image))}
         alt={item.title}
-        loading="lazy"
+        loading={eager ? 'eager' : 'lazy'}
+        fetchPriority={eager ? 'high' : 'auto'}
         decoding="async"
         draggable={false}
         onLoad={() => setStatus('loaded')}
@@ -34,7 +40,7 @@ export function GalleryTileImage({ index, item }: { index: number; item: Gallery
       />
       {status === 'loading' && (
         <div className="gallery-tile-overlay">
-          <CircularProgress size={36} thickness={progressThickness(36, 4)} />
+          <span className="gallery-tile-progress" role="progressbar" aria-label="Loading picture" />
         </div>
       )}
       {status === 'failed' && (

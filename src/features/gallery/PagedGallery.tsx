@@ -2,7 +2,6 @@ import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useEffect, useRef, useState, type RefObject } from 'react';
 import type { GalleryActivity } from '../../app/definition';
 import { ActivityScaffold, ErrorView } from '../../app/shell';
-import { addPostFrameCallback } from '../../toolkit/frame';
 import { Provider, useRead } from '../../toolkit/provider';
 import { useBlocListener, useBlocState } from '../../toolkit/state';
 import { CriticalErrorBox } from './CriticalErrorBox';
@@ -30,6 +29,8 @@ import { useViewportSize } from './useViewportSize';
 import { whenIdle } from './whenIdle';
 
 export const unknownGalleryStateLog = 'Error, unknown GalleryCubit state.';
+
+const viewerPrefetchDelayMs = 2000;
 
 const gridStates = [
   GalleryLoaded,
@@ -82,21 +83,29 @@ function GalleryBody({ activity, scrollRef }: { activity: GalleryActivity; scrol
 
   const showsGrid = isGridState(state);
   useEffect(() => {
-    if (showsGrid) addPostFrameCallback(() => whenIdle(prefetchPictureViewer));
+    if (!showsGrid) return;
+    // Not before the first screen's pictures have had their turn.
+    const timer = setTimeout(() => whenIdle(prefetchPictureViewer), viewerPrefetchDelayMs);
+    return () => clearTimeout(timer);
   }, [showsGrid]);
 
   if (showsGrid) {
     const items = itemsOfGalleryState(state);
     return (
-      <GalleryGrid
-        onRefresh={() => cubit.refreshGallery()}
-        scrollRef={scrollRef}
-        itemCount={items.length}
-        columnCount={activity.gridColumns}
-        itemBuilder={(index) => <GalleryGridTile tileStyle={activity.tileStyle} items={items} index={index} activity={activity} />}
-        showLoadingMore={state instanceof GalleryLoadingMore}
-        onScroll={paginationTrigger}
-      />
+      // A finger on a tile is the latest moment to fetch the viewer.
+      <div style={{ display: 'contents' }} onPointerDownCapture={prefetchPictureViewer}>
+        <GalleryGrid
+          onRefresh={() => cubit.refreshGallery()}
+          scrollRef={scrollRef}
+          itemCount={items.length}
+          columnCount={activity.gridColumns}
+          itemBuilder={(index) => (
+            <GalleryGridTile tileStyle={activity.tileStyle} items={items} index={index} activity={activity} eager={index < cubit.pageSize} />
+          )}
+          showLoadingMore={state instanceof GalleryLoadingMore}
+          onScroll={paginationTrigger}
+        />
+      </div>
     );
   }
   if (state instanceof GalleryFailure) {
