@@ -1,11 +1,13 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { addPostFrameCallback } from '../../toolkit/frame';
 import './gallery.css';
 import { gridLayoutOf, rowsToRender, type RowRange } from './gridLayout';
 import { progressThickness } from './progressThickness';
 import { PullToRefresh } from './PullToRefresh';
 import { useViewportSize } from './useViewportSize';
+import { whenIdle } from './whenIdle';
 
 export interface GalleryGridProps {
   onRefresh: () => Promise<void>;
@@ -18,6 +20,7 @@ export interface GalleryGridProps {
 }
 
 const spacing = 4;
+const overscanDelayMs = 1000;
 
 interface GridView {
   readonly width: number;
@@ -33,24 +36,36 @@ export function GalleryGrid({ onRefresh, scrollRef, itemCount, columnCount, item
   const theme = useTheme();
   const viewport = useViewportSize();
   // Until the scroller has been measured, the screen is the best guess of its size.
-  const [view, setView] = useState<GridView>(() => ({ width: viewport.width, rows: rowsToRender(gridLayoutOf(viewport.width, itemCount, columnCount, spacing), 0, viewport.height) }));
+  const [view, setView] = useState<GridView>(() => ({
+    width: viewport.width,
+    rows: rowsToRender(gridLayoutOf(viewport.width, itemCount, columnCount, spacing), 0, viewport.height, false),
+  }));
   const layout = gridLayoutOf(view.width, itemCount, columnCount, spacing);
 
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
     if (!scroller) return;
+    // The first screen is built alone; the rows around it follow at the first scroll or once the page is idle.
+    let withOverscan = false;
     const follow = () => {
       const width = scroller.clientWidth;
-      const rows = rowsToRender(gridLayoutOf(width, itemCount, columnCount, spacing), scroller.scrollTop, scroller.clientHeight);
+      const rows = rowsToRender(gridLayoutOf(width, itemCount, columnCount, spacing), scroller.scrollTop, scroller.clientHeight, withOverscan);
       setView((last) => (last.width === width && last.rows.first === rows.first && last.rows.end === rows.end ? last : { width, rows }));
     };
+    const followWithOverscan = () => {
+      withOverscan = true;
+      follow();
+    };
     follow();
+    let active = true;
+    addPostFrameCallback(() => whenIdle(() => active && followWithOverscan(), overscanDelayMs));
     const observer = new ResizeObserver(follow);
     observer.observe(scroller);
-    scroller.addEventListener('scroll', follow, { passive: true });
+    scroller.addEventListener('scroll', followWithOverscan, { passive: true });
     return () => {
+      active = false;
       observer.disconnect();
-      scroller.removeEventListener('scroll', follow);
+      scroller.removeEventListener('scroll', followWithOverscan);
     };
   }, [scrollRef, itemCount, columnCount]);
 

@@ -1,5 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
-import { memo, useEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { GalleryActivity } from '../../app/definition';
 import { ActivityScaffold, ErrorView } from '../../app/shell';
 import { Provider, useRead } from '../../toolkit/provider';
@@ -53,7 +53,8 @@ export const PagedGallery = memo(function PagedGallery({ activity }: { activity:
   const [cubit] = useState(() => new GalleryCubit(activity.items, { columnCount: activity.gridColumns }));
   useEffect(() => () => void cubit.close(), [cubit]);
   const size = useViewportSize();
-  useEffect(() => {
+  // Before the frame is painted, so that a quick load shows the grid in the very first frame.
+  useLayoutEffect(() => {
     void cubit.startGallery(size);
   });
   return (

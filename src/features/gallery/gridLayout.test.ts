@@ -20,6 +20,10 @@ describe('rowsToRender', () => {
     expect(rowsToRender(layout, scrollTop, 744)).toEqual({ first, end });
   });
 
+  it('renders only the rows on screen without overscan', () => {
+    expect(rowsToRender(layout, 0, 744, false)).toEqual({ first: 0, end: 8 });
+  });
+
   it('renders nothing before the width is known', () => {
     expect(rowsToRender(gridLayoutOf(0, 227, 3, 4), 0, 744)).toEqual({ first: 0, end: 0 });
   });

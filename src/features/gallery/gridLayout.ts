@@ -24,10 +24,10 @@ export interface RowRange {
 // Rows are added and dropped in blocks, so a steady scroll changes the rendered rows seldom.
 const rowBlock = 4;
 
-/** The rows to render for a viewport: those on screen and about a screen more on either side. */
-export function rowsToRender(layout: GridLayout, scrollTop: number, viewportHeight: number): RowRange {
+/** The rows to render for a viewport: those on screen and, when asked, about a screen more on either side. */
+export function rowsToRender(layout: GridLayout, scrollTop: number, viewportHeight: number, withOverscan = true): RowRange {
   if (layout.tileSide <= 0) return { first: 0, end: 0 };
-  const overscan = Math.ceil(viewportHeight / layout.rowExtent);
+  const overscan = withOverscan ? Math.ceil(viewportHeight / layout.rowExtent) : 0;
   const firstVisible = Math.floor(scrollTop / layout.rowExtent);
   const endVisible = Math.ceil((scrollTop + viewportHeight) / layout.rowExtent);
   const first = Math.max(0, Math.floor((firstVisible - overscan) / rowBlock) * rowBlock);
