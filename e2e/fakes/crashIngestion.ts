@@ -14,23 +14,21 @@ export class FakeCrashIngestion {
   readonly events: CrashEvent[] = [];
   #server: Server;
 
-  private constructor(server: Server) {
-    this.#server = server;
-  }
-
-  static async start(): Promise<FakeCrashIngestion> {
-    let fake: FakeCrashIngestion | undefined;
-    const server = createServer((request, response) => {
+  private constructor() {
+    this.#server = createServer((request, response) => {
       const chunks: Buffer[] = [];
       request.on('data', (chunk: Buffer) => chunks.push(chunk));
       request.on('end', () => {
-        if (fake) fake.#receive(Buffer.concat(chunks).toString('utf8'));
+        this.#receive(Buffer.concat(chunks).toString('utf8'));
         response.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': 'application/json' });
         response.end('{}');
       });
     });
-    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-    fake = new FakeCrashIngestion(server);
+  }
+
+  static async start(): Promise<FakeCrashIngestion> {
+    const fake = new FakeCrashIngestion();
+    await new Promise<void>((resolve) => fake.#server.listen(0, '127.0.0.1', resolve));
     return fake;
   }
 
