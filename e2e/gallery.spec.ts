@@ -59,6 +59,8 @@ async function openLocationDialogFromViewer(page: Page): Promise<void> {
 test.describe('gallery and wallpaper', () => {
   test('from the grid to a wallpaper set on both screens', async ({ page }) => {
     const viewport = page.viewportSize()!;
+    const logLines: string[] = [];
+    page.on('console', (message) => logLines.push(message.text()));
     await page.goto('/');
     await acceptPolicy(page);
 
@@ -77,6 +79,8 @@ test.describe('gallery and wallpaper', () => {
       });
     }
     expect(seen.size).toBe(pictureCount);
+    // Reaching the end while scrolling towards it asks for a further page, which never comes.
+    expect(logLines).toContain('onPaginationTriggered');
     await expect(page.getByRole('row').last()).toHaveAttribute('aria-rowindex', '76');
     await expect(page.getByRole('row').last().locator('.gallery-tile')).toHaveCount(2);
     // The grid shows the small renditions, the first screen at once, the rest as they near the screen.
@@ -114,6 +118,7 @@ test.describe('gallery and wallpaper', () => {
     await viewer(page).getByRole('button', { name: 'Zoom' }).click();
     await expect(viewerTitle(page)).toBeHidden();
     await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeHidden();
+    await expect(viewer(page).locator('.swiper')).toHaveCSS('background-color', 'rgb(0, 0, 0)');
     await expect
       .poll(() => activeSlide.locator('img').evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a))
       .toBeGreaterThan(1);
