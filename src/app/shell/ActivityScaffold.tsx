@@ -7,10 +7,10 @@ import { useRead } from '../../toolkit/provider';
 import { AppConfig } from '../definition';
 import type { ActivityRecordLike } from './activityRecordLike';
 import { activityContent } from './activityContent';
+import { BottomArea } from './BottomArea';
 import { DrawerConfigView } from './drawer/DrawerConfigView';
 import { pageThemeOf } from './pageTheme';
 import {
-  registeredBottomSlot,
   registeredPageFrameChecks,
   registeredPageSearch,
   type ActivityPageContext,
@@ -33,7 +33,6 @@ export function ActivityScaffold({ record, body }: ActivityScaffoldProps) {
   useAfterEveryBuildFrame({ record, navigator, appConfig, theme });
   const drawer = useDrawerControl(record.navigationStyle === 'drawer', navigator);
   const search = registeredPageSearch();
-  const BottomSlot = registeredBottomSlot();
   const content = activityContent(record, body);
 
   return (
@@ -46,9 +45,7 @@ export function ActivityScaffold({ record, body }: ActivityScaffoldProps) {
           <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: 'transparent' }}>
             {search ? <search.PageProvider>{content}</search.PageProvider> : content}
           </main>
-          <div data-testid="activity-bottom-area" style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
-            {BottomSlot && <BottomSlot record={record} />}
-          </div>
+          <BottomArea record={record} />
           {drawer.hasDrawer && (
             <Drawer anchor="left" open={drawer.open} onClose={drawer.closeDrawer}>
               <DrawerConfigView config={appConfig.drawerConfig} />

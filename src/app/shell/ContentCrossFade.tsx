@@ -38,7 +38,7 @@ function FadeChild({ shown, children }: { shown: boolean; children: ReactNode })
     display: 'flex',
     flexDirection: 'column',
     opacity: shown ? 1 : 0,
-    visibility: shown ? 'visible' : 'hidden',
+    visibility: shown ? 'inherit' : 'hidden',
     zIndex: shown ? 1 : 0,
     transition: `opacity ${CONTENT_FADE_DURATION_MS}ms linear, visibility ${CONTENT_FADE_DURATION_MS}ms linear`,
   };

@@ -13,6 +13,7 @@ export {
   type NavigationInterceptor,
   type NavigationStep,
 } from './navigationGate';
+export { BottomArea } from './BottomArea';
 export {
   registerBottomSlot,
   registerPageFrameCheck,

@@ -41,7 +41,7 @@ export function Navigator({ routeTable, initialRoute, observers, navigatorKey, b
               data-route={route.settings.name ?? ''}
               aria-hidden={index < topOpaque || undefined}
               inert={index < topOpaque || undefined}
-              style={{ position: 'absolute', inset: 0, visibility: index < topOpaque ? 'hidden' : 'visible' }}
+              style={{ position: 'absolute', inset: 0, isolation: 'isolate', visibility: index < topOpaque ? 'hidden' : 'visible' }}
             >
               {route.build()}
             </div>

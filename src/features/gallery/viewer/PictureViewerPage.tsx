@@ -7,7 +7,7 @@ import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import { lazy, Suspense, useEffect, useRef, useState } from 'react';
 import type { GalleryActivity, GalleryItem } from '../../../app/definition';
-import { registeredBottomSlot } from '../../../app/shell/pagePlugins';
+import { BottomArea } from '../../../app/shell/BottomArea';
 import { useNavigator } from '../../../toolkit/navigator';
 import { useRead } from '../../../toolkit/provider';
 import { BlocProvider, useBlocListener, useBlocState } from '../../../toolkit/state';
@@ -61,7 +61,6 @@ function PictureViewerContent({ index, items, activity }: PictureViewerPageProps
 
   const theme = useTheme();
   const navigator = useNavigator();
-  const BottomSlot = registeredBottomSlot();
   const title = items[currentIndex]?.title ?? '';
   const cropShown = imageState instanceof WallpaperImageLoaded;
 
@@ -113,7 +112,7 @@ function PictureViewerContent({ index, items, activity }: PictureViewerPageProps
           </Suspense>
         )}
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>{BottomSlot && <BottomSlot record={activity} />}</div>
+      <BottomArea record={activity} />
     </div>
   );
 }

@@ -1,0 +1,12 @@
+import type { ActivityRecordLike } from './activityRecordLike';
+import { registeredBottomSlot } from './pagePlugins';
+
+/** The strip under an activity page that holds the banner slot. */
+export function BottomArea({ record }: { record: ActivityRecordLike }) {
+  const BottomSlot = registeredBottomSlot();
+  return (
+    <div data-testid="activity-bottom-area" style={{ display: 'flex', flexDirection: 'column', flexShrink: 0 }}>
+      {BottomSlot && <BottomSlot record={record} />}
+    </div>
+  );
+}
