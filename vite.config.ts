@@ -1,15 +1,21 @@
-import { defineConfig } from 'vitest/config';
+import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
+import { parseBuildSettings } from './src/app/definition/settingsSchema.ts';
+import { preloadFirstGridScreen } from './scripts/vite/preloadFirstGridScreen.ts';
 
-export default defineConfig({
-  plugins: [react()],
-  build: { target: 'es2022', sourcemap: true },
-  preview: { host: '127.0.0.1' },
-  test: {
-    environment: 'jsdom',
-    globals: true,
-    setupFiles: ['src/test/setup.ts'],
-    include: ['src/**/*.test.{ts,tsx}'],
-    css: false,
-  },
+export default defineConfig(({ mode }) => {
+  // A setting of the wrong shape stops the build with a message that names it.
+  parseBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  return {
+    plugins: [react(), preloadFirstGridScreen()],
+    build: { target: 'es2022', sourcemap: true },
+    preview: { host: '127.0.0.1' },
+    test: {
+      environment: 'jsdom',
+      globals: true,
+      setupFiles: ['src/test/setup.ts'],
+      include: ['src/**/*.test.{ts,tsx}'],
+      css: false,
+    },
+  };
 });

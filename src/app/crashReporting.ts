@@ -1,5 +1,5 @@
-import * as Sentry from '@sentry/react';
-import type { ErrorEvent, EventHint } from '@sentry/react';
+import type { NavigatorObserver } from '../toolkit/navigator';
+import { addPostFrameCallback, whenIdle } from '../toolkit/frame';
 
 /** What crash reporting reads of the app definition. */
 export interface CrashReportedApp {
@@ -24,18 +24,6 @@ export function tagEventWithActivity<E extends { tags?: Record<string, unknown> 
   return event;
 }
 
-export function crashReportOptions(app: CrashReportedApp): Sentry.BrowserOptions {
-  return {
-    dsn: app.crashReport.dsn,
-    release: releaseText(app),
-    beforeSend: (event: ErrorEvent, hint: EventHint) => tagEventWithActivity(event, hint),
-    sampleRate: crashReportSampleRate,
-    // Uncaught errors reach the client through the guarded zone alone.
-    defaultIntegrations: false,
-    integrations: [Sentry.linkedErrorsIntegration(), Sentry.httpContextIntegration()],
-  };
-}
-
 export interface CrashScope {
   setUser(user: { id: string }): void;
   setTag(key: string, value: string): void;
@@ -49,23 +37,42 @@ export function configureCrashScope(scope: CrashScope, app: CrashReportedApp): v
   scope.setTag('versionCode', String(app.buildNumber));
 }
 
-/** Initialises the client, hands control to the app runner, then sets user and tags. */
+type CrashClient = typeof import('./crashReportingClient');
+
+let client: Promise<CrashClient> | null = null;
+
+function crashClient(): Promise<CrashClient> {
+  if (!client) throw new Error('Crash reporting has not been started');
+  return client;
+}
+
+/**
+ * Hands control to the app runner and sets up the crash-reporting client with the release
+ * text, before-send hook, sample rate, user and tags. The client's code loads once the
+ * first frames are done so that it stays off the start-up path; errors and breadcrumbs of the
+ * meantime wait for it, in order.
+ */
 export async function runWithCrashReporting(app: CrashReportedApp, appRunner: () => void): Promise<void> {
-  Sentry.init(crashReportOptions(app));
+  client = new Promise<void>((resolve) => addPostFrameCallback(() => whenIdle(resolve)))
+    .then(() => import('./crashReportingClient'))
+    .then((loaded) => {
+      loaded.initCrashReporting(app);
+      return loaded;
+    });
   appRunner();
-  configureCrashScope(Sentry.getGlobalScope(), app);
+  await client;
 }
 
 export async function reportZoneError(error: unknown, stackTrace?: string): Promise<void> {
-  Sentry.captureException(error, stackTrace ? { data: { stackTrace } } : undefined);
+  (await crashClient()).captureError(error, stackTrace);
 }
 
 /** Records navigation breadcrumbs for crash reports. */
-export const crashReportNavigationObserver = {
-  didPush(route: { settings: { name?: string } }, previous: { settings: { name?: string } } | null) {
-    Sentry.addBreadcrumb({ category: 'navigation', data: { state: 'didPush', from: previous?.settings.name, to: route.settings.name } });
+export const crashReportNavigationObserver: NavigatorObserver = {
+  didPush(route, previous) {
+    void client?.then((c) => c.addNavigationBreadcrumb({ state: 'didPush', from: previous?.settings.name, to: route.settings.name }));
   },
-  didPop(route: { settings: { name?: string } }, previous: { settings: { name?: string } } | null) {
-    Sentry.addBreadcrumb({ category: 'navigation', data: { state: 'didPop', from: route.settings.name, to: previous?.settings.name } });
+  didPop(route, previous) {
+    void client?.then((c) => c.addNavigationBreadcrumb({ state: 'didPop', from: route.settings.name, to: previous?.settings.name }));
   },
 };

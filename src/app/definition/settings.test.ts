@@ -1,4 +1,4 @@
-import { parseBuildSettings } from './settings';
+import { parseBuildSettings } from './settingsSchema';
 
 const valid = {
   VITE_APPLOVIN_SDK_KEY: 'k'.repeat(80) + '-_AZ09',

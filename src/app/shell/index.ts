@@ -47,4 +47,3 @@ export { AboutScreen } from './about/AboutScreen';
 export { openBuilderHubPage } from './about/openBuilderHubPage';
 export { checkLicenseAgreement, showPolicyDialog } from './policy/policyGate';
 export { acceptPolicy, declinePolicy, LICENSE_AGREEMENT_ACCEPTED, openPolicyLink } from './policy/policyActions';
-export { buildPolicyDialog, PolicyDialog } from './policy/PolicyDialog';

@@ -1,13 +1,12 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { addPostFrameCallback } from '../../toolkit/frame';
+import { addPostFrameCallback, whenIdle } from '../../toolkit/frame';
 import './gallery.css';
 import { gridLayoutOf, rowsToRender, type RowRange } from './gridLayout';
 import { progressThickness } from './progressThickness';
 import { PullToRefresh } from './PullToRefresh';
 import { useViewportSize } from './useViewportSize';
-import { whenIdle } from './whenIdle';
 
 export interface GalleryGridProps {
   onRefresh: () => Promise<void>;

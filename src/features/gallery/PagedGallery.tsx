@@ -26,7 +26,7 @@ import {
 import { prefetchPictureViewer } from './pictureViewerRoute';
 import { progressThickness } from './progressThickness';
 import { useViewportSize } from './useViewportSize';
-import { whenIdle } from './whenIdle';
+import { whenIdle } from '../../toolkit/frame';
 
 export const unknownGalleryStateLog = 'Error, unknown GalleryCubit state.';
 

@@ -2,7 +2,6 @@ import { preferencesChannel } from '../../../platform/preferences';
 import { errorLogHook } from '../../../toolkit/errorLogHook';
 import { addPostFrameCallback } from '../../../toolkit/frame';
 import { showDialog, type NavigatorKey } from '../../../toolkit/navigator';
-import { buildPolicyDialog } from './PolicyDialog';
 import { LICENSE_AGREEMENT_ACCEPTED } from './policyActions';
 
 /** Reads the stored acceptance; when it is not true, the policy dialog opens after the next frame. */
@@ -15,13 +14,17 @@ export async function checkLicenseAgreement(navigatorKey: NavigatorKey): Promise
     errorLogHook(String(error));
   }
   if (accepted === true) return;
-  addPostFrameCallback(() => showPolicyDialog(navigatorKey));
+  addPostFrameCallback(() => void showPolicyDialog(navigatorKey));
 }
 
-/** Shows the dialog on the root navigator over a barrier that ignores taps; its result is not awaited. */
-export function showPolicyDialog(navigatorKey: NavigatorKey): void {
+/**
+ * Shows the dialog on the root navigator over a barrier that ignores taps; its result is not
+ * awaited. The dialog's code (with the HTML sanitiser) loads only when it is needed.
+ */
+export async function showPolicyDialog(navigatorKey: NavigatorKey): Promise<void> {
   const navigator = navigatorKey.currentState;
   if (!navigator) throw new Error('The root navigator is not mounted');
+  const { buildPolicyDialog } = await import('./PolicyDialog');
   void showDialog(navigator, buildPolicyDialog, { barrierDismissible: false });
 }
 

@@ -1,0 +1,25 @@
+import * as Sentry from '@sentry/react';
+import type { ErrorEvent, EventHint } from '@sentry/react';
+import { configureCrashScope, crashReportSampleRate, releaseText, tagEventWithActivity, type CrashReportedApp } from './crashReporting';
+
+/** The crash-reporting client; loaded after the first frame, off the start-up path. */
+export function initCrashReporting(app: CrashReportedApp): void {
+  Sentry.init({
+    dsn: app.crashReport.dsn,
+    release: releaseText(app),
+    beforeSend: (event: ErrorEvent, hint: EventHint) => tagEventWithActivity(event, hint),
+    sampleRate: crashReportSampleRate,
+    // Uncaught errors reach the client through the guarded zone alone.
+    defaultIntegrations: false,
+    integrations: [Sentry.linkedErrorsIntegration(), Sentry.httpContextIntegration()],
+  });
+  configureCrashScope(Sentry.getGlobalScope(), app);
+}
+
+export function captureError(error: unknown, stackTrace?: string): void {
+  Sentry.captureException(error, stackTrace ? { data: { stackTrace } } : undefined);
+}
+
+export function addNavigationBreadcrumb(data: Record<string, string | undefined>): void {
+  Sentry.addBreadcrumb({ category: 'navigation', data });
+}
