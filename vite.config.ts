@@ -1,20 +1,20 @@
 import { defineConfig, loadEnv } from 'vite';
 import react from '@vitejs/plugin-react';
 import { parseBuildSettings } from './src/app/definition/settingsSchema.ts';
-import { preloadFirstGridScreen } from './scripts/vite/preloadFirstGridScreen.ts';
+import { firstGridScreen } from './scripts/vite/firstGridScreen.ts';
 
 export default defineConfig(({ mode }) => {
   // A setting of the wrong shape stops the build with a message that names it.
   parseBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
-    plugins: [react(), preloadFirstGridScreen()],
+    plugins: [react(), firstGridScreen()],
     build: { target: 'es2022', sourcemap: true },
     preview: { host: '127.0.0.1' },
     test: {
       environment: 'jsdom',
       globals: true,
       setupFiles: ['src/test/setup.ts'],
-      include: ['src/**/*.test.{ts,tsx}'],
+      include: ['src/**/*.test.{ts,tsx}', 'scripts/**/*.test.ts'],
       css: false,
     },
   };

@@ -1,0 +1,44 @@
+// Run by Vite's module runner, as the app's own modules are: they are typed with import.meta.env.
+/// <reference types="vite/client" />
+import type { CSSProperties } from 'react';
+import { thumbnailPathOf } from '../../src/app/definition/galleryAssets.js';
+import { buildGalleryActivity } from '../../src/app/definition/generated/activities.ts';
+import { buildAppTheme } from '../../src/app/definition/generated/theme.ts';
+import { appBarColourOf, headerTitleStyleOf } from '../../src/app/shell/pageTheme.ts';
+
+/** What the start screen shows before any script has run: the gallery's header and its first tiles. */
+export interface FirstGridScreen {
+  readonly title: string;
+  /** The title's distance from the toolbar's padding: wider where the bar has room for a leading button. */
+  readonly titleInset: number;
+  readonly headerColour: string;
+  readonly headerForeground: string;
+  /** The page's body text, which the header title inherits its line height and letter spacing from. */
+  readonly bodyTextStyle: CSSProperties;
+  readonly titleStyle: CSSProperties;
+  readonly background: string;
+  readonly columnCount: number;
+  readonly pictureUrls: readonly string[];
+}
+
+/** Tiles of the start screen's first rows on a tall phone: three columns, eight rows. */
+const firstScreenTiles = 24;
+const titleSpacing = 16;
+
+/** The gallery activity's first screen as its page theme shows it, with picture URLs under `base`. */
+export function firstGridScreenOf(base: string): FirstGridScreen {
+  const gallery = buildGalleryActivity();
+  const theme = gallery.theme ?? buildAppTheme();
+  const { fontSize, lineHeight, letterSpacing } = theme.typography.body1;
+  return {
+    title: gallery.title,
+    titleInset: gallery.navigationStyle !== 'none' ? titleSpacing + 4 : titleSpacing - 4,
+    headerColour: appBarColourOf(theme),
+    headerForeground: theme.palette.primary.contrastText,
+    bodyTextStyle: { fontSize, lineHeight, letterSpacing },
+    titleStyle: { fontSize: 20, fontWeight: 500, ...headerTitleStyleOf(theme) },
+    background: theme.palette.background.default,
+    columnCount: gallery.gridColumns,
+    pictureUrls: gallery.items.items.slice(0, firstScreenTiles).map((item) => base + thumbnailPathOf(item.image)),
+  };
+}
