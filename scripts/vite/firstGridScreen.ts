@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 import { fileURLToPath } from 'node:url';
 import { runnerImport, type Plugin } from 'vite';
 import { HEADER_HEIGHT, TOOLBAR_HEIGHT, TOP_INSET } from '../../src/app/shell/pageTheme.ts';
+import { launchScreenElementId } from '../../src/platform/launch_screen/index.ts';
 import type { FirstGridScreen } from './firstGridScreenOf.ts';
 
 // The live grid's and header's measures.
@@ -39,7 +40,7 @@ export function firstGridScreenMarkup(screen: FirstGridScreen): { html: string; 
     .map((url) => `<img src="${escapeHtml(url)}" alt="" fetchpriority="high" decoding="async" elementtiming="${tileElementTiming}">`)
     .join('');
   const html =
-    '<div class="first-screen" aria-hidden="true">' +
+    `<div id="${launchScreenElementId}" class="first-screen" aria-hidden="true">` +
     '<div class="first-screen-header"><div class="first-screen-toolbar">' +
     `<div class="first-screen-title">${escapeHtml(screen.title)}</div>` +
     `<span class="first-screen-action"><svg viewBox="0 0 24 24"><path d="${aboutIconPath}"/></svg></span>` +
@@ -62,9 +63,9 @@ export function firstGridScreenMarkup(screen: FirstGridScreen): { html: string; 
 const emptyRoot = '<div id="root"></div>';
 
 /**
- * The start screen is the picture grid: index.html carries a still copy of its first screen in the
- * app's root element, so that the browser paints the header and the first pictures before any script
- * has run. The app's first render replaces it.
+ * The start screen is the picture grid: index.html carries a still copy of its first screen as the
+ * launch screen, over the app's root element, so that the browser paints the header and the first
+ * pictures before any script has run. The gallery hides it once its live grid has painted.
  */
 export function firstGridScreen(): Plugin {
   let base = '/';
@@ -79,7 +80,7 @@ export function firstGridScreen(): Plugin {
       screen ??= readFirstGridScreen(base);
       const { html: markup, css } = firstGridScreenMarkup(await screen);
       return {
-        html: html.replace(emptyRoot, `<div id="root">${markup}</div>`),
+        html: html.replace(emptyRoot, `${emptyRoot}${markup}`),
         tags: [{ tag: 'style', children: css, injectTo: 'head' }],
       };
     },

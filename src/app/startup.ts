@@ -6,6 +6,7 @@ import type { AppConfig } from './definition';
 import { runGuarded } from './guardedZone';
 import { registerScreens } from './screens';
 import { createElement } from 'react';
+import { launchScreenChannel } from '../platform/launch_screen';
 
 export function startGuardedApp(config: AppConfig): void {
   setErrorLogHook(() => {});
@@ -24,4 +25,8 @@ export function initFirebaseThenRunApp(config: AppConfig): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(createElement(AppRoot, { config }));
+  // The start page hides the launch screen when it has content; this is the backstop.
+  setTimeout(() => launchScreenChannel.get().hide(), launchScreenBackstopMs);
 }
+
+const launchScreenBackstopMs = 5000;

@@ -5,6 +5,7 @@ import { buildGalleryActivity, GalleryActivity, GalleryItemList } from '../../ap
 import { renderPage } from '../../app/shell/testing/renderPage';
 import { connectivityChannel, createFakeConnectivity, type FakeConnectivity } from '../../platform/connectivity';
 import { createFakeHostLookup, hostLookupChannel, SocketError } from '../../platform/host_lookup';
+import { createFakeLaunchScreen, launchScreenChannel } from '../../platform/launch_screen';
 import { SnackBarMessenger, SnackBarQueue } from '../../toolkit/snackbar';
 import { GalleryCubit } from './GalleryCubit';
 import { PagedGallery } from './PagedGallery';
@@ -25,6 +26,8 @@ beforeEach(() => {
   Element.prototype.scrollTo = function (this: Element, options?: ScrollToOptions | number) {
     if (typeof options === 'object') this.scrollTop = options.top ?? this.scrollTop;
   } as Element['scrollTo'];
+  // jsdom decodes no pictures.
+  HTMLImageElement.prototype.decode = () => Promise.resolve();
   connectivity = createFakeConnectivity('none');
   connectivityChannel.override(connectivity);
   hostLookupChannel.override(createFakeHostLookup(['93.184.215.14']));
@@ -56,12 +59,16 @@ async function pullToRefresh() {
 }
 
 describe('PagedGallery', () => {
-  it('shows the grid of 76 rows with the first screen of tiles', async () => {
+  it('shows the grid of 76 rows with the first screen of tiles, then hides the launch screen', async () => {
+    const launchScreen = createFakeLaunchScreen();
+    launchScreenChannel.override(launchScreen);
     renderGallery();
     const grid = await screen.findByRole('grid');
     expect(grid).toHaveAttribute('aria-rowcount', '76');
     expect(within(grid).getByRole('button', { name: 'a (227)' })).toBeInTheDocument();
     expect(within(grid).getAllByRole('row').length).toBeLessThan(76);
+    await vi.waitFor(() => expect(launchScreen.hideCalls).toBe(1));
+    launchScreenChannel.reset();
   });
 
   it('keeps the old pictures after a failed reload and offers "REFRESH" for 20 seconds once the connection is back', async () => {

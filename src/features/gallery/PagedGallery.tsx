@@ -26,7 +26,8 @@ import {
 import { prefetchPictureViewer } from './pictureViewerRoute';
 import { progressThickness } from './progressThickness';
 import { useViewportSize } from './useViewportSize';
-import { whenIdle } from '../../toolkit/frame';
+import { addPostFrameCallback, whenIdle } from '../../toolkit/frame';
+import { launchScreenChannel } from '../../platform/launch_screen';
 
 export const unknownGalleryStateLog = 'Error, unknown GalleryCubit state.';
 
@@ -83,6 +84,10 @@ function GalleryBody({ activity, scrollRef }: { activity: GalleryActivity; scrol
   });
 
   const showsGrid = isGridState(state);
+  const hasContent = !(state instanceof GalleryInitial || state instanceof GalleryLoading);
+  useEffect(() => {
+    if (hasContent) void hideLaunchScreenOnceShown(scrollRef.current);
+  }, [hasContent, scrollRef]);
   useEffect(() => {
     if (!showsGrid) return;
     // Not before the first screen's pictures have had their turn.
@@ -120,6 +125,13 @@ function GalleryBody({ activity, scrollRef }: { activity: GalleryActivity; scrol
     );
   }
   return <CriticalErrorBox logText={unknownGalleryStateLog} />;
+}
+
+/** The launch screen goes after the frame that shows the grid's first pictures, so none goes missing in between. */
+async function hideLaunchScreenOnceShown(grid: HTMLElement | null): Promise<void> {
+  const pictures = Array.from(grid?.querySelectorAll('img') ?? []);
+  await Promise.allSettled(pictures.map((picture) => picture.decode()));
+  addPostFrameCallback(() => launchScreenChannel.get().hide());
 }
 
 /** At the end of the grid, while the user scrolls towards it, asks for a further page. */
