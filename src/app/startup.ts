@@ -1,12 +1,15 @@
+import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
+import { launchScreenChannel } from '../platform/launch_screen';
 import { setErrorLogHook } from '../toolkit/errorLogHook';
 import { AppRoot } from './AppRoot';
 import { reportZoneError, runWithCrashReporting } from './crashReporting';
 import type { AppConfig } from './definition';
 import { runGuarded } from './guardedZone';
 import { registerScreens } from './screens';
-import { createElement } from 'react';
-import { launchScreenChannel } from '../platform/launch_screen';
+
+/** The start page hides the launch screen once it has content; this is the backstop. */
+const launchScreenBackstopMs = 5000;
 
 export function startGuardedApp(config: AppConfig): void {
   setErrorLogHook(() => {});
@@ -25,8 +28,5 @@ export function initFirebaseThenRunApp(config: AppConfig): void {
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(createElement(AppRoot, { config }));
-  // The start page hides the launch screen when it has content; this is the backstop.
   setTimeout(() => launchScreenChannel.get().hide(), launchScreenBackstopMs);
 }
-
-const launchScreenBackstopMs = 5000;
