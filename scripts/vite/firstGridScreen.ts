@@ -2,16 +2,14 @@ import type { CSSProperties } from 'react';
 import { fileURLToPath } from 'node:url';
 import { runnerImport, type Plugin } from 'vite';
 import { HEADER_HEIGHT, TOOLBAR_HEIGHT, TOP_INSET } from '../../src/app/shell/pageTheme.ts';
+import { gridTileElementTiming, gridTileSpacing } from '../../src/features/gallery/gridLayout.ts';
 import { launchScreenElementId } from '../../src/platform/launch_screen/index.ts';
 import type { FirstGridScreen } from './firstGridScreenOf.ts';
 
-// The live grid's and header's measures.
-const tileSpacing = 4;
+// The live header's measures.
 const toolbarPadding = 4;
 const iconSize = 24;
 const iconButtonPadding = 8;
-// The live tile pictures' Element Timing name.
-const tileElementTiming = 'gallery-tile';
 // Material "info outlined", the live header's About icon.
 const aboutIconPath =
   'M11 7h2v2h-2zm0 4h2v6h-2zm1-9C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2m0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8';
@@ -37,7 +35,7 @@ function cssDeclarations(style: CSSProperties): string {
  */
 export function firstGridScreenMarkup(screen: FirstGridScreen): { html: string; css: string } {
   const pictures = screen.pictureUrls
-    .map((url) => `<img src="${escapeHtml(url)}" alt="" fetchpriority="high" decoding="async" elementtiming="${tileElementTiming}">`)
+    .map((url) => `<img src="${escapeHtml(url)}" alt="" fetchpriority="high" decoding="async" elementtiming="${gridTileElementTiming}">`)
     .join('');
   const html =
     `<div id="${launchScreenElementId}" class="first-screen" aria-hidden="true">` +
@@ -54,7 +52,7 @@ export function firstGridScreenMarkup(screen: FirstGridScreen): { html: string; 
     `.first-screen-title{flex:1;min-width:0;margin-left:${screen.titleInset}px;white-space:nowrap;overflow:hidden;text-overflow:ellipsis;${cssDeclarations(screen.titleStyle)}}`,
     `.first-screen-action{display:flex;padding:${iconButtonPadding}px}`,
     `.first-screen-action>svg{width:${iconSize}px;height:${iconSize}px;fill:currentColor}`,
-    `.first-screen-grid{display:grid;grid-template-columns:repeat(${screen.columnCount},minmax(0,1fr));gap:${tileSpacing}px}`,
+    `.first-screen-grid{display:grid;grid-template-columns:repeat(${screen.columnCount},minmax(0,1fr));gap:${gridTileSpacing}px}`,
     '.first-screen-grid>img{display:block;width:100%;aspect-ratio:1;object-fit:cover}',
   ].join('\n');
   return { html, css };

@@ -3,7 +3,7 @@ import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { addPostFrameCallback, whenIdle } from '../../toolkit/frame';
 import './gallery.css';
-import { gridLayoutOf, rowsToRender, type RowRange } from './gridLayout';
+import { gridLayoutOf, gridTileSpacing, rowsToRender, type RowRange } from './gridLayout';
 import { progressThickness } from './progressThickness';
 import { PullToRefresh } from './PullToRefresh';
 import { useViewportSize } from './useViewportSize';
@@ -18,7 +18,6 @@ export interface GalleryGridProps {
   onScroll?: () => void;
 }
 
-const spacing = 4;
 const overscanDelayMs = 1000;
 
 interface GridView {
@@ -37,9 +36,9 @@ export function GalleryGrid({ onRefresh, scrollRef, itemCount, columnCount, item
   // Until the scroller has been measured, the screen is the best guess of its size.
   const [view, setView] = useState<GridView>(() => ({
     width: viewport.width,
-    rows: rowsToRender(gridLayoutOf(viewport.width, itemCount, columnCount, spacing), 0, viewport.height, false),
+    rows: rowsToRender(gridLayoutOf(viewport.width, itemCount, columnCount, gridTileSpacing), 0, viewport.height, false),
   }));
-  const layout = gridLayoutOf(view.width, itemCount, columnCount, spacing);
+  const layout = gridLayoutOf(view.width, itemCount, columnCount, gridTileSpacing);
 
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
@@ -48,7 +47,7 @@ export function GalleryGrid({ onRefresh, scrollRef, itemCount, columnCount, item
     let withOverscan = false;
     const follow = () => {
       const width = scroller.clientWidth;
-      const rows = rowsToRender(gridLayoutOf(width, itemCount, columnCount, spacing), scroller.scrollTop, scroller.clientHeight, withOverscan);
+      const rows = rowsToRender(gridLayoutOf(width, itemCount, columnCount, gridTileSpacing), scroller.scrollTop, scroller.clientHeight, withOverscan);
       setView((last) => (last.width === width && last.rows.first === rows.first && last.rows.end === rows.end ? last : { width, rows }));
     };
     const followWithOverscan = () => {
@@ -124,6 +123,7 @@ function GridRows({ rows, layout, itemCount, itemBuilder }: GridRowsProps) {
           top: row * layout.rowExtent,
           height: layout.tileSide,
           gridTemplateColumns: `repeat(${layout.columnCount}, ${layout.tileSide}px)`,
+          columnGap: gridTileSpacing,
         }}
       >
         {cells}

@@ -2,11 +2,12 @@ import ErrorIcon from '@mui/icons-material/Error';
 import { useCallback, useState } from 'react';
 import { thumbnailPathOf, type GalleryItem } from '../../app/definition';
 import { assetBundleChannel } from '../../platform/asset_bundle';
+import { gridTileElementTiming } from './gridLayout';
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 // Read by the Element Timing API: when the tile's picture was painted.
-const timedImage = { elementtiming: 'gallery-tile' };
+const timedImage = { elementtiming: gridTileElementTiming };
 
 export interface GalleryTileImageProps {
   index: number;

@@ -8,6 +8,12 @@ export interface GridLayout {
   readonly height: number;
 }
 
+/** The gap between tiles, across and down. */
+export const gridTileSpacing = 4;
+
+/** The Element Timing name of the tiles' pictures. */
+export const gridTileElementTiming = 'gallery-tile';
+
 export function gridLayoutOf(width: number, itemCount: number, columnCount: number, spacing: number): GridLayout {
   const tileSide = Math.max(0, (width - spacing * (columnCount - 1)) / columnCount);
   const rowCount = Math.ceil(itemCount / columnCount);
