@@ -86,7 +86,12 @@ function GalleryBody({ activity, scrollRef }: { activity: GalleryActivity; scrol
   const showsGrid = isGridState(state);
   const hasContent = !(state instanceof GalleryInitial || state instanceof GalleryLoading);
   useEffect(() => {
-    if (hasContent) void hideLaunchScreenOnceShown(scrollRef.current);
+    if (!hasContent) return;
+    let mounted = true;
+    void hideLaunchScreenOnceShown(scrollRef.current, () => mounted);
+    return () => {
+      mounted = false;
+    };
   }, [hasContent, scrollRef]);
   useEffect(() => {
     if (!showsGrid) return;
@@ -128,10 +133,12 @@ function GalleryBody({ activity, scrollRef }: { activity: GalleryActivity; scrol
 }
 
 /** The launch screen goes after the frame that shows the grid's first pictures, so none goes missing in between. */
-async function hideLaunchScreenOnceShown(grid: HTMLElement | null): Promise<void> {
+async function hideLaunchScreenOnceShown(grid: HTMLElement | null, isMounted: () => boolean): Promise<void> {
   const pictures = Array.from(grid?.querySelectorAll('img') ?? []);
   await Promise.allSettled(pictures.map((picture) => picture.decode()));
-  addPostFrameCallback(() => launchScreenChannel.get().hide());
+  addPostFrameCallback(() => {
+    if (isMounted()) launchScreenChannel.get().hide();
+  });
 }
 
 /** At the end of the grid, while the user scrolls towards it, asks for a further page. */
