@@ -1,0 +1,67 @@
+import { errorLogHook } from '../errorLogHook';
+import { ImageHttpError, type ImageDiskCache } from './ImageDiskCache';
+
+/** Where an image view takes its picture from; `release` frees it when the view no longer shows it. */
+export interface ImageSource {
+  readonly src: string;
+  release(): void;
+}
+
+let diskCache: Promise<ImageDiskCache | null> | null = null;
+
+/** The disk cache is loaded on first use, so its code and database stay off the start-up path. */
+function openedDiskCache(): Promise<ImageDiskCache | null> {
+  diskCache ??=
+    typeof caches === 'undefined'
+      ? Promise.resolve(null)
+      : import('./openImageDiskCache')
+          .then((module) => module.openImageDiskCache())
+          .catch((error: unknown) => {
+            errorLogHook(`Image cache unavailable: ${String(error)}`);
+            return null;
+          });
+  return diskCache;
+}
+
+/** Makes views use `cache` (null: no cache, plain network loads); `reset` goes back to the disk cache. */
+export const imageDiskCacheSlot = {
+  override(cache: ImageDiskCache | null): void {
+    diskCache = Promise.resolve(cache);
+    loading.clear();
+  },
+  reset(): void {
+    diskCache = null;
+    loading.clear();
+  },
+};
+
+const loading = new Map<string, Promise<Blob>>();
+
+/** One download or store read per url at a time, shared by every view that asks meanwhile. */
+function loadShared(cache: ImageDiskCache, url: string): Promise<Blob> {
+  let bytes = loading.get(url);
+  if (!bytes) {
+    bytes = cache.load(url).finally(() => loading.delete(url));
+    loading.set(url, bytes);
+  }
+  return bytes;
+}
+
+const plainNetworkLoad = (url: string): ImageSource => ({ src: url, release() {} });
+
+/**
+ * The source of a network image: its bytes from the disk cache, or the url itself (a plain network
+ * load) when the cache is unavailable or could not fetch it (offline, or a server without CORS).
+ * An answer from the server that is not the image fails the load.
+ */
+export async function loadNetworkImage(url: string): Promise<ImageSource> {
+  const cache = await openedDiskCache();
+  if (!cache) return plainNetworkLoad(url);
+  try {
+    const src = URL.createObjectURL(await loadShared(cache, url));
+    return { src, release: () => URL.revokeObjectURL(src) };
+  } catch (error) {
+    if (error instanceof ImageHttpError) throw error;
+    return plainNetworkLoad(url);
+  }
+}
