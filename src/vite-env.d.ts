@@ -15,6 +15,9 @@ interface ImportMetaEnv {
   readonly VITE_ANALYTICS_KEY_A: string;
   readonly VITE_ANALYTICS_KEY_B: string;
   readonly VITE_INTERNET_PROBE_HOST: string;
+  readonly VITE_FIREBASE_API_KEY: string;
+  readonly VITE_FIREBASE_APP_ID: string;
+  readonly VITE_FIREBASE_PROJECT_ID: string;
 }
 
 interface ImportMeta {

@@ -15,6 +15,9 @@ const valid = {
   VITE_ANALYTICS_KEY_A: 'ABCDEFGHIJ0123456789',
   VITE_ANALYTICS_KEY_B: 'ZYXWVUTSRQ9876543210',
   VITE_INTERNET_PROBE_HOST: 'example.com',
+  VITE_FIREBASE_API_KEY: 'AIza' + 'k'.repeat(31) + '-_Z9',
+  VITE_FIREBASE_APP_ID: '1:123456789012:android:0a1b2c3d4e5f',
+  VITE_FIREBASE_PROJECT_ID: 'tollemar-example',
 };
 
 describe('parseBuildSettings', () => {
@@ -36,6 +39,9 @@ describe('parseBuildSettings', () => {
     ['VITE_BUILDER_HUB_LINK', 'http://hub.example.com/', 'https URL'],
     ['VITE_CONTACT_EMAIL', 'team.example.com', 'e-mail address'],
     ['VITE_ANALYTICS_KEY_A', 'abcdefghij0123456789', '20 upper-case'],
+    ['VITE_FIREBASE_API_KEY', 'AIzb' + 'k'.repeat(35), 'and 35 letters'],
+    ['VITE_FIREBASE_APP_ID', '1:123456789012:windows:0a1b', 'Firebase app id'],
+    ['VITE_FIREBASE_PROJECT_ID', 'Tollemar-example', 'lower-case letters'],
   ])('rejects a malformed %s (%s) naming the setting and its shape, not the value', (name, value, shape) => {
     const parse = () => parseBuildSettings({ ...valid, [name]: value });
     expect(parse).toThrow(new RegExp(`${name} must be .*${shape}`));

@@ -14,6 +14,9 @@ export interface BuildSettings {
   readonly analyticsKeyA: string;
   readonly analyticsKeyB: string;
   readonly internetProbeHost: string;
+  readonly firebaseApiKey: string;
+  readonly firebaseAppId: string;
+  readonly firebaseProjectId: string;
 }
 
 export type SettingsEnv = Readonly<Record<string, string>>;
@@ -35,5 +38,8 @@ export function settingsFromEnv(env: SettingsEnv): BuildSettings {
     analyticsKeyA: env.VITE_ANALYTICS_KEY_A,
     analyticsKeyB: env.VITE_ANALYTICS_KEY_B,
     internetProbeHost: env.VITE_INTERNET_PROBE_HOST,
+    firebaseApiKey: env.VITE_FIREBASE_API_KEY,
+    firebaseAppId: env.VITE_FIREBASE_APP_ID,
+    firebaseProjectId: env.VITE_FIREBASE_PROJECT_ID,
   });
 }

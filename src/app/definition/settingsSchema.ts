@@ -28,6 +28,9 @@ const settingsSchema = z.object({
   VITE_ANALYTICS_KEY_A: upperCaseKey,
   VITE_ANALYTICS_KEY_B: upperCaseKey,
   VITE_INTERNET_PROBE_HOST: hostName,
+  VITE_FIREBASE_API_KEY: z.string().regex(/^AIza[A-Za-z0-9_-]{35}$/, '"AIza" and 35 letters, digits, hyphens and underscores'),
+  VITE_FIREBASE_APP_ID: z.string().regex(/^1:\d+:(?:android|ios|web):[0-9a-f]+$/, 'a Firebase app id "1:<project number>:<android|ios|web>:<hex>"'),
+  VITE_FIREBASE_PROJECT_ID: z.string().regex(/^[a-z][a-z0-9-]{4,28}[a-z0-9]$/, '6 to 30 lower-case letters, digits and hyphens'),
 });
 
 /** Validates the build-time settings; the error names each bad setting and the expected shape, never the value. */

@@ -1,0 +1,1 @@
+export { InterstitialScheduler, type InterstitialSchedulerOptions, type RemoteAdSettings } from './InterstitialScheduler';
