@@ -1,0 +1,25 @@
+export { createProductRepository, ProductRepository } from './ProductRepository';
+export {
+  INVALID_PRODUCT_ID_ERROR,
+  PRODUCT_ID_EXAMPLE,
+  PRODUCT_ID_WRONG_FORMAT_MESSAGE,
+  PRODUCT_LOAD_ERROR_TITLE,
+  PRODUCT_NOT_FOUND_TITLE,
+  PRODUCT_OFFLINE_TITLE,
+  ProductLoadFailure,
+  StorefrontException,
+  type ProductLoadFailureDetails,
+} from './failures';
+export { productRepositoryProvider, startStorefront } from './productRepositoryProvider';
+export {
+  productByIdProvider,
+  recommendationsProvider,
+  refreshProductById,
+  refreshRecommendations,
+  storefrontQueryClient,
+  useProductById,
+  useRecommendations,
+} from './productProviders';
+export { reviewsSourceProvider, UNKNOWN_REVIEWS_SOURCE } from './reviewsSourceProvider';
+export { productOptionSelections, type OptionSelection } from './productOptionSelections';
+export { LazyProvider, ProviderFamily, type Readable } from './providerKinds';
