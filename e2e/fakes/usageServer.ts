@@ -1,0 +1,68 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import type { Page } from '@playwright/test';
+
+export interface UsageRequest {
+  readonly path: string;
+  /** The query parameters in the order they were sent. */
+  readonly query: ReadonlyArray<[string, string]>;
+}
+
+/** A local stand-in for the builder's usage server: it keeps every ping and ad-event report. */
+export class FakeUsageServer {
+  readonly requests: UsageRequest[] = [];
+  /** The JSON body that pings are answered with. */
+  pingReply: unknown = {};
+  #server: Server;
+
+  private constructor() {
+    this.#server = createServer((request, response) => {
+      const url = new URL(request.url ?? '/', 'http://usage.local');
+      this.requests.push({ path: url.pathname, query: [...url.searchParams.entries()] });
+      const body = url.pathname === '/v3/ping/' ? JSON.stringify(this.pingReply) : '';
+      response.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': 'application/json; charset=utf-8' });
+      response.end(body);
+    });
+  }
+
+  static async start(): Promise<FakeUsageServer> {
+    const fake = new FakeUsageServer();
+    await new Promise<void>((resolve) => fake.#server.listen(0, '127.0.0.1', resolve));
+    return fake;
+  }
+
+  get url(): string {
+    return `http://127.0.0.1:${(this.#server.address() as AddressInfo).port}`;
+  }
+
+  pings(): UsageRequest[] {
+    return this.requests.filter((request) => request.path === '/v3/ping/');
+  }
+
+  eventReports(): UsageRequest[] {
+    return this.requests.filter((request) => request.path === '/v3/event/');
+  }
+
+  /** Sends the page's requests for the usage server's host here. */
+  async attach(page: Page, host = 'usage.dev.invalid'): Promise<void> {
+    await page.route(`https://${host}/**`, async (route) => {
+      const url = new URL(route.request().url());
+      const response = await route.fetch({ url: this.url + url.pathname + url.search });
+      await route.fulfill({ response });
+    });
+  }
+
+  stop(): Promise<void> {
+    return new Promise((resolve) => this.#server.close(() => resolve()));
+  }
+}
+
+/** Sends the page to the background and back: what Capacitor's App plugin reports as a pause and a resume. */
+export async function returnFromBackground(page: Page): Promise<void> {
+  for (const hidden of [true, false]) {
+    await page.evaluate((value) => {
+      Object.defineProperty(document, 'hidden', { configurable: true, get: () => value });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, hidden);
+  }
+}
