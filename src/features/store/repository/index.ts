@@ -10,7 +10,8 @@ export {
   StorefrontException,
   type ProductLoadFailureDetails,
 } from './failures';
-export { productRepositoryProvider, startStorefront } from './productRepositoryProvider';
+export { productRepositoryProvider } from './productRepositoryProvider';
+export { startStorefront } from './startStorefront';
 export {
   productByIdProvider,
   recommendationsProvider,

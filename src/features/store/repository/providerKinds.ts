@@ -3,33 +3,33 @@ export interface Readable<T> {
   read(): T;
 }
 
-/** A process-wide slot whose value is built by its create function at the first read. */
+/** A process-wide value built by its create function at the first read. */
 export class LazyProvider<T> implements Readable<T> {
-  #create: (() => T) | null;
+  readonly #defaultCreate: () => T;
+  #create: () => T;
   #built: { value: T } | null = null;
-  readonly #missing: string;
 
-  constructor(create: (() => T) | null, missing = 'The provider has no create function') {
+  constructor(create: () => T) {
+    this.#defaultCreate = create;
     this.#create = create;
-    this.#missing = missing;
-  }
-
-  /** Puts a create function in the slot; a value built before is forgotten. */
-  fill(create: () => T): void {
-    this.#create = create;
-    this.#built = null;
   }
 
   read(): T {
     if (this.#built) return this.#built.value;
-    if (!this.#create) throw new Error(this.#missing);
     const value = this.#create();
     this.#built = { value };
     return value;
   }
 
-  /** Forgets the built value; the next read builds it again. */
+  /** For tests: builds the value with `create` from now on; a value built before is forgotten. */
+  override(create: () => T): void {
+    this.#create = create;
+    this.#built = null;
+  }
+
+  /** Forgets the built value and any override; the next read builds it again. */
   reset(): void {
+    this.#create = this.#defaultCreate;
     this.#built = null;
   }
 }

@@ -1,5 +1,5 @@
-import productReply from './productReply.json';
-import recommendationsReply from './recommendationsReply.json';
+import productReply from './productReply.json' with { type: 'json' };
+import recommendationsReply from './recommendationsReply.json' with { type: 'json' };
 
 /** One GraphQL request as a storefront receives it. */
 export interface StorefrontRequest {
