@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, memo, useContext, useEffect, useState, useSyncExternalStore } from 'react';
 import { bindBrowserBack } from './browserBack';
 import { NavigatorKey, NavigatorState, type NavigatorObserver, type RouteTable } from './NavigatorState';
 import type { BackGuard, Route } from './Route';
@@ -43,16 +43,21 @@ export function Navigator({ routeTable, initialRoute, observers, navigatorKey, b
               inert={index < topOpaque || undefined}
               style={{ position: 'absolute', inset: 0, isolation: 'isolate', visibility: index < topOpaque ? 'hidden' : 'visible' }}
             >
-              {route.build()}
+              <RouteBody route={route} />
             </div>
           ) : (
-            route.build()
+            <RouteBody route={route} />
           )}
         </RouteContext.Provider>
       ))}
     </NavigatorContext.Provider>
   );
 }
+
+/** A route's view is built when the route is added; pushing or popping others does not rebuild it. */
+const RouteBody = memo(function RouteBody({ route }: { route: Route }) {
+  return route.build();
+});
 
 /** The navigator nearest to the calling view. */
 export function useNavigator(): NavigatorState {
