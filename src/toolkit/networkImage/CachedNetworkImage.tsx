@@ -12,10 +12,12 @@ export interface CachedNetworkImageProps {
   /** Shown, centred, when the image cannot be loaded (also for an empty url). */
   error?: ReactNode;
   alt?: string;
+  /** Called with the image element once the picture has loaded. */
+  onLoad?: (image: HTMLImageElement) => void;
 }
 
 /** A network image whose bytes are kept in a disk cache between visits. */
-export function CachedNetworkImage({ url, width, height, fit, placeholder, error, alt = '' }: CachedNetworkImageProps) {
+export function CachedNetworkImage({ url, width, height, fit, placeholder, error, alt = '', onLoad }: CachedNetworkImageProps) {
   const source = useNetworkImageSource(url);
   const [settled, setSettled] = useState<{ src: string; outcome: 'loaded' | 'failed' } | null>(null);
   const outcome = settled !== null && settled.src === source.src ? settled.outcome : null;
@@ -37,7 +39,11 @@ export function CachedNetworkImage({ url, width, height, fit, placeholder, error
           alt={alt}
           decoding="async"
           draggable={false}
-          onLoad={(event) => setSettled({ src: event.currentTarget.getAttribute('src')!, outcome: 'loaded' })}
+          onLoad={(event) => {
+            const image = event.currentTarget;
+            setSettled({ src: image.getAttribute('src')!, outcome: 'loaded' });
+            onLoad?.(image);
+          }}
           onError={(event) => setSettled({ src: event.currentTarget.getAttribute('src')!, outcome: 'failed' })}
           style={{ ...sized, display: status === 'loaded' ? 'block' : 'none', objectFit: fit }}
         />

@@ -1,0 +1,53 @@
+import { useEffect, useRef, useState } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import 'swiper/css';
+import { useNavigator } from '../../../toolkit/navigator';
+import { CarouselImageSlide } from './CarouselImageSlide';
+import type { CarouselController } from './CarouselController';
+import { productImageViewerRoute } from './productImageViewerRoute';
+
+export interface ProductImageCarouselProps {
+  controller: CarouselController;
+  links: readonly string[];
+  selectedImageLink: string;
+}
+
+export const CAROUSEL_HEIGHT = 400;
+
+/** One image per page across the whole width; it turns on swipes and when told to, never by itself. */
+export function ProductImageCarousel({ controller, links, selectedImageLink }: ProductImageCarouselProps) {
+  const navigator = useNavigator();
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const shownLink = useRef(selectedImageLink);
+
+  useEffect(() => () => controller.attach(null, null), [controller]);
+
+  // A new selected image turns the carousel to it; the first build starts on the first image.
+  useEffect(() => {
+    if (shownLink.current === selectedImageLink) return;
+    shownLink.current = selectedImageLink;
+    const index = links.indexOf(selectedImageLink);
+    if (index >= 0) controller.jumpToPage(index);
+  }, [controller, links, selectedImageLink]);
+
+  const openViewer = () => void navigator.push(productImageViewerRoute(links, currentIndex));
+
+  return (
+    <div aria-roledescription="carousel" data-current-index={currentIndex} style={{ height: CAROUSEL_HEIGHT, overflow: 'hidden', alignSelf: 'stretch' }}>
+      <Swiper
+        style={{ height: '100%' }}
+        slidesPerView={1}
+        initialSlide={0}
+        loop={false}
+        onSwiper={(swiper) => controller.attach(swiper, setCurrentIndex)}
+        onSlideChange={(swiper) => setCurrentIndex(swiper.activeIndex)}
+      >
+        {links.map((link, index) => (
+          <SwiperSlide key={`${index}:${link}`} aria-current={index === currentIndex ? 'true' : undefined}>
+            <CarouselImageSlide link={link} onTap={openViewer} />
+          </SwiperSlide>
+        ))}
+      </Swiper>
+    </div>
+  );
+}

@@ -1,0 +1,7 @@
+import { PageRoute } from '../../../toolkit/navigator';
+import { ProductImageViewer } from './ProductImageViewer';
+
+/** The full-screen viewer as a page of its own above the product page, which stays alive beneath it. */
+export function productImageViewerRoute(links: readonly string[], initialIndex: number): PageRoute {
+  return new PageRoute(() => <ProductImageViewer links={links} initialIndex={initialIndex} />);
+}

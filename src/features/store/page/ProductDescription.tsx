@@ -1,0 +1,23 @@
+import { alpha, styled } from '@mui/material/styles';
+import { openPolicyLink } from '../../../app/shell/policy/policyActions';
+import { HtmlView } from '../../../toolkit/HtmlView';
+
+const DescriptionHtml = styled(HtmlView)(({ theme }) => {
+  const heading = { fontSize: 20, fontWeight: 400 };
+  const main = theme.palette.primary.main;
+  return {
+    '& h1, & h2': { ...heading, color: main },
+    '& h3, & h4, & h5': { ...heading, color: alpha(main, 140 / 255) },
+  };
+});
+
+/** The product's HTML description; http, https and mailto links open outside the app. */
+export function ProductDescription({ descriptionHtml }: { descriptionHtml: string }) {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', alignSelf: 'stretch' }}>
+      <div style={{ padding: '16px 32px 0' }}>
+        <DescriptionHtml data={descriptionHtml} onLinkTap={openPolicyLink} />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,43 @@
+import CircularProgress from '@mui/material/CircularProgress';
+import type { ActivityRecordLike } from '../../../app/shell/activityRecordLike';
+import { ErrorView } from '../../../app/shell/ErrorView';
+import { progressThickness } from '../../gallery/progressThickness';
+import { refreshProductById, useProductById } from '../repository';
+import { productLoadErrorTitleOf } from './productLoadError';
+import { ProductPageContent } from './ProductPageContent';
+
+export interface ProductPageProps {
+  /** The storefront id of the product. */
+  productId: string;
+  /** The store product activity whose frame the page is shown in. */
+  activity: ActivityRecordLike;
+}
+
+const PROGRESS_SIZE = 40;
+
+/** The error view of a failed product load; "Try again" loads the product again. */
+export function ProductLoadErrorView({ error, productId }: { error: unknown; productId: string }) {
+  return <ErrorView title={productLoadErrorTitleOf(error)} onRetry={() => void refreshProductById(productId)} />;
+}
+
+/** One storefront product: progress while it loads, the error view when that fails, else its sections. */
+export function ProductPage({ productId, activity }: ProductPageProps) {
+  const product = useProductById(productId);
+  const child = product.isPending ? (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <CircularProgress size={PROGRESS_SIZE} thickness={progressThickness(PROGRESS_SIZE, 4)} />
+    </div>
+  ) : product.isError ? (
+    <ProductLoadErrorView error={product.error} productId={productId} />
+  ) : (
+    <ProductPageContent product={product.data} activity={activity} />
+  );
+
+  return (
+    <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      <div data-testid="product-page-scroll" style={{ width: '100%', maxHeight: '100%', overflowY: 'auto', overflowX: 'hidden' }}>
+        {child}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { openStoreProductPage, storeProductPageRoute } from './openStoreProductPage';

@@ -1,0 +1,2 @@
+export { PriceRow, type PriceRowProps } from './PriceRow';
+export { currencySymbolOf, doubleText, shownCompareAt } from './priceTexts';

@@ -1,0 +1,1 @@
+export { RecommendedSection, type RecommendedSectionProps } from './RecommendedSection';
