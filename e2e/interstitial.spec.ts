@@ -1,0 +1,94 @@
+import { expect, test, type Page } from '@playwright/test';
+import { createHmac } from 'node:crypto';
+import { FakeUsageServer, returnFromBackground, type UsageRequest } from './fakes/usageServer';
+
+const appKey = '00000000-0000-4000-8000-000000000001';
+const signingKey = '0a1b2c3d';
+const homeRoute = '/photogallery_1664383323_5b0e2ac0be';
+const pictureCount = 227;
+
+const startPage = (page: Page) => page.locator(`.navigator-page[data-route="${homeRoute}"]`);
+const tile = (page: Page, index: number) => page.getByRole('button', { name: `a (${pictureCount - index})`, exact: true });
+const viewerTitle = (page: Page) => page.locator('.picture-viewer').getByRole('heading', { level: 1 });
+const interstitial = (page: Page) => page.getByRole('dialog', { name: 'Test interstitial' });
+
+/** Opens a picture from the grid and returns to the grid: one gated navigation that no ad interrupts. */
+async function openAndLeave(page: Page, index: number): Promise<void> {
+  await tile(page, index).click();
+  await expect(viewerTitle(page)).toHaveText(`a (${pictureCount - index})`);
+  await expect(interstitial(page)).toHaveCount(0);
+  await page.goBack();
+  await expect(viewerTitle(page)).toHaveCount(0);
+}
+
+/** The signature computed here, independently of the app: HMAC-SHA1, URL-safe Base64 without "=", lower case. */
+function expectedSignature(time: string, networkName: string): string {
+  return createHmac('sha1', signingKey).update(`${appKey}:${time}:${networkName}:i`).digest('base64url').toLowerCase();
+}
+
+function expectSignedReport(report: UsageRequest, networkName: string): void {
+  const query = Object.fromEntries(report.query);
+  expect(report.query.map(([key]) => key)).toEqual(['_v', 'a', 'n', 'e', 't', '_s']);
+  expect(query).toMatchObject({ _v: '3', a: appKey, n: networkName, e: 'i' });
+  expect(query._s).toBe(expectedSignature(query.t, networkName));
+}
+
+test.describe('interstitials', () => {
+  let usage: FakeUsageServer;
+
+  test.beforeEach(async ({ page }) => {
+    usage = await FakeUsageServer.start();
+    await usage.attach(page);
+    await page.addInitScript(() => {
+      // A returning user; a fixed random source draws the lowest threshold, 2 completed navigations.
+      localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+      Math.random = () => 0;
+    });
+  });
+
+  test.afterEach(() => usage.stop());
+
+  test('the third picture opened shows an interstitial, each network reported signed; AppLovin MAX holds the picture until closed', async ({
+    page,
+  }) => {
+    const logLines: string[] = [];
+    page.on('console', (message) => logLines.push(message.text()));
+    await page.goto('/');
+
+    // The gallery page carries a banner at its bottom.
+    const banner = startPage(page).getByRole('complementary', { name: 'Test banner' });
+    await expect(banner).toBeVisible();
+    const bannerBox = (await banner.boundingBox())!;
+    expect(bannerBox.y + bannerBox.height).toBeGreaterThan(page.viewportSize()!.height - 60);
+
+    await openAndLeave(page, 0);
+    await openAndLeave(page, 1);
+
+    // start.io: the navigation goes on as soon as the ad is on screen.
+    await tile(page, 2).click();
+    await expect(interstitial(page)).toBeVisible();
+    await expect(interstitial(page)).toContainText('start.io');
+    await expect(viewerTitle(page)).toHaveText('a (225)');
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect.poll(() => usage.eventReports().length).toBe(1);
+    expectSignedReport(usage.eventReports()[0], 'startio');
+    expect(logLines.some((line) => line.startsWith('Report url -> https://usage.dev.invalid/v3/event/?_v=3&a='))).toBe(true);
+
+    // A ping reply lifts the two-minute interval; start.io is now loading, so AppLovin MAX is next.
+    usage.pingReply = { interstitialDelay: 0 };
+    await returnFromBackground(page);
+    await expect.poll(() => logLines).toContain('{"interstitialDelay":0}');
+    await page.goBack();
+    await expect(viewerTitle(page)).toHaveCount(0);
+
+    await tile(page, 3).click();
+    await expect(interstitial(page)).toBeVisible();
+    await expect(interstitial(page)).toContainText('AppLovin MAX');
+    await expect(viewerTitle(page)).toHaveCount(0);
+    await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+    await expect(viewerTitle(page)).toHaveText('a (224)');
+    await expect.poll(() => usage.eventReports().length).toBe(2);
+    expectSignedReport(usage.eventReports()[1], 'applovin');
+  });
+});
