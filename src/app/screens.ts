@@ -1,13 +1,17 @@
 import { createElement } from 'react';
 import { registerScreenBuilder } from './definition';
 import { AboutScreen } from './shell/about/AboutScreen';
+import { appPageSearch, registerStoreProductPage } from './shell/search';
 import { PagedGallery } from '../features/gallery/PagedGallery';
+import { openStoreProductPage } from '../features/store/page';
 import { registerBannerSlot } from './services/ads';
 import { ratePromptServiceInstance } from './services/rate';
-import { registerPageFrameCheck } from './shell/pagePlugins';
+import { registerPageFrameCheck, registerPageSearch } from './shell/pagePlugins';
 
 /** The screen of each kind of activity entry. */
 export function registerScreens(): void {
+  registerPageSearch(appPageSearch);
+  registerStoreProductPage(openStoreProductPage);
   registerScreenBuilder('gallery', (activity) => createElement(PagedGallery, { activity }));
   registerScreenBuilder('about', (activity) => createElement(AboutScreen, { record: activity }));
   registerBannerSlot();

@@ -63,7 +63,8 @@ function HeaderStack({ title, actions, leading, elevation, titleStyle, onQuery, 
         </Toolbar>
       </AppBar>
       {search && (
-        <div style={{ position: 'absolute', top: TOP_INSET, right: 0, bottom: 0, left: 0 }}>
+        // The band lets taps through to the toolbar; the overlay takes them over its own width.
+        <div style={{ position: 'absolute', top: TOP_INSET, right: 0, bottom: 0, left: 0, pointerEvents: 'none' }}>
           <SearchOverlay search={search} onQuery={onQuery} height={HEADER_HEIGHT} />
         </div>
       )}

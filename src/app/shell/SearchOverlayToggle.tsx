@@ -19,6 +19,8 @@ export function SearchOverlayToggle({ visible, children }: { visible: boolean; c
         height: '100%',
         width: visible ? '100%' : '0%',
         overflow: 'hidden',
+        // Takes taps over its own width only, even inside a band that lets them through.
+        pointerEvents: 'auto',
         transition: `width ${SEARCH_TOGGLE_DURATION_MS}ms ${EASE}`,
       }}
     >

@@ -27,8 +27,10 @@ interface ContentProps {
 function SearchedContent({ record, body, search }: ContentProps & { search: PageSearch }) {
   const onQuery = search.useQueryCallback();
   const resultsShown = search.useResultsShown();
+  const useSearchActions = search.useHeaderActions ?? noSearchActions;
+  const searchActions = useSearchActions(record);
   return (
-    <ContentColumn record={record} search={search} onQuery={onQuery}>
+    <ContentColumn record={record} search={search} searchActions={searchActions} onQuery={onQuery}>
       <ContentCrossFade first={body} second={<search.ResultsList />} showSecond={resultsShown} />
     </ContentColumn>
   );
@@ -36,22 +38,25 @@ function SearchedContent({ record, body, search }: ContentProps & { search: Page
 
 function Content({ record, body }: ContentProps) {
   return (
-    <ContentColumn record={record} search={null} onQuery={ignoreQuery}>
+    <ContentColumn record={record} search={null} searchActions={[]} onQuery={ignoreQuery}>
       <ContentCrossFade first={body} second={null} showSecond={false} />
     </ContentColumn>
   );
 }
 
 const ignoreQuery = () => {};
+const noSearchActions = (): readonly HeaderAction[] => [];
 
 function ContentColumn({
   record,
   search,
+  searchActions,
   onQuery,
   children,
 }: {
   record: ActivityRecordLike;
   search: PageSearch | null;
+  searchActions: readonly HeaderAction[];
   onQuery: (query: string) => void;
   children: ReactNode;
 }) {
@@ -60,7 +65,7 @@ function ContentColumn({
     <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
       <ActivityHeaderBar
         title={record.title}
-        actions={headerActionsOf(record)}
+        actions={[...searchActions, ...headerActionsOf(record)]}
         leading={record.navigationStyle !== 'none'}
         elevation={headerElevation(argbOf(appBarColourOf(theme)))}
         titleStyle={headerTitleStyleOf(theme)}

@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import type { NavigatorState } from '../../toolkit/navigator';
 import type { AppConfig, AppTheme } from '../definition';
 import type { ActivityRecordLike } from './activityRecordLike';
+import type { HeaderAction } from './headerActions';
 
 /** What an activity page gives the services that act after its frames. */
 export interface ActivityPageContext {
@@ -35,6 +36,8 @@ export interface PageSearch {
   ResultsList: ComponentType;
   /** The text field inside the header overlay. */
   Field: ComponentType<{ onQuery: (query: string) => void }>;
+  /** Header actions of the search (the control that opens the bar), put before the page's own. */
+  useHeaderActions?(record: ActivityRecordLike): readonly HeaderAction[];
 }
 
 /** The bottom strip under an activity page (the banner slot). */

@@ -1,0 +1,78 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const homeRoute = '/photogallery_1664383323_5b0e2ac0be';
+const policyTitle = 'Privacy Policy & Advertising Terms';
+
+const galleryPages = (page: Page) => page.locator(`.navigator-page[data-route="${homeRoute}"]`);
+const startPage = (page: Page) => galleryPages(page).first();
+const searchField = (page: Page) => startPage(page).getByRole('textbox', { name: 'Search' });
+const results = (page: Page) => startPage(page).getByTestId('search-results');
+const galleryResult = (page: Page) => results(page).getByRole('button', { name: 'Tollemar Wallpapers' });
+const firstTile = (page: Page) => startPage(page).locator('.gallery-tile').first();
+
+async function acceptPolicy(page: Page): Promise<void> {
+  await page.goto('/');
+  const dialog = page.getByRole('dialog', { name: policyTitle });
+  await dialog.getByRole('button', { name: 'ACCEPT' }).click();
+  await expect(dialog).toBeHidden();
+}
+
+async function openSearchAndType(page: Page, query: string): Promise<void> {
+  await startPage(page).getByRole('button', { name: 'Search', exact: true }).click();
+  await expect(searchField(page)).toBeFocused();
+  await searchField(page).pressSequentially(query);
+}
+
+test.describe('page search', () => {
+  test.beforeEach(async ({ page }) => acceptPolicy(page));
+
+  test('from the gallery header to a result and back to the results', async ({ page }) => {
+    await expect(firstTile(page)).toBeVisible();
+    await openSearchAndType(page, 'photo');
+
+    await expect(galleryResult(page)).toBeVisible();
+    await expect(firstTile(page)).toBeHidden();
+
+    await galleryResult(page).click();
+    await expect(galleryPages(page)).toHaveCount(2);
+    await expect(galleryPages(page).last().locator('.gallery-tile').first()).toBeVisible();
+
+    await page.goBack();
+    await expect(galleryPages(page)).toHaveCount(1);
+    await expect(galleryResult(page)).toBeVisible();
+
+    await startPage(page).getByRole('button', { name: 'Close search' }).click();
+    await expect(searchField(page)).toHaveValue('');
+    await expect(firstTile(page)).toBeVisible();
+    await expect(results(page)).toBeHidden();
+  });
+
+  test('on a page above the start page, back closes the open bar first and then leaves the page', async ({ page }) => {
+    await openSearchAndType(page, 'gallery');
+    await galleryResult(page).click();
+    const upper = galleryPages(page).last();
+    await expect(galleryPages(page)).toHaveCount(2);
+
+    await upper.getByRole('button', { name: 'Search', exact: true }).click();
+    await upper.getByRole('textbox', { name: 'Search' }).pressSequentially('a (2');
+    await expect(upper.getByTestId('search-results').getByRole('button', { name: 'Tollemar Wallpapers' })).toBeVisible();
+
+    await page.goBack();
+    await expect(galleryPages(page)).toHaveCount(2);
+    await expect(upper.getByRole('textbox', { name: 'Search' })).toHaveValue('');
+    await expect(upper.locator('.gallery-tile').first()).toBeVisible();
+
+    await page.goBack();
+    await expect(galleryPages(page)).toHaveCount(1);
+    await expect(galleryResult(page)).toBeVisible();
+  });
+
+  test('a query that matches nothing says so; the search button of the field closes the bar', async ({ page }) => {
+    await openSearchAndType(page, 'zzzz');
+    await expect(results(page).getByText('No matches found')).toBeVisible();
+
+    await startPage(page).getByRole('button', { name: 'Submit search' }).click();
+    await expect(searchField(page)).toHaveValue('');
+    await expect(firstTile(page)).toBeVisible();
+  });
+});

@@ -1,0 +1,41 @@
+import { errorLogHook } from '../../../toolkit/errorLogHook';
+import { Cubit } from '../../../toolkit/state';
+import type { AppConfig } from '../../definition';
+import type { SearchService } from './SearchService';
+import { SearchFailed, SearchIdle, SearchResultsState, type SearchResult, type SearchState } from './searchStates';
+
+/** The page's search: each query's results, the previous ones kept visible while a newer search runs. */
+export class SearchCubit extends Cubit<SearchState> {
+  readonly #service: SearchService;
+  #lastResults: readonly SearchResult[] = [];
+
+  constructor(service: SearchService) {
+    super(new SearchIdle());
+    this.#service = service;
+  }
+
+  /**
+   * An empty query returns to the page body; a query of two or more characters ending in a space is
+   * ignored. Searches are not serialised: each emits its own states when it finishes.
+   */
+  search(query: string, appConfig: AppConfig): void {
+    if (query.length === 0) {
+      this.emit(new SearchIdle());
+      return;
+    }
+    if (query.length >= 2 && query[query.length - 1] === ' ') return;
+    void this.#run(query, appConfig);
+  }
+
+  async #run(query: string, appConfig: AppConfig): Promise<void> {
+    try {
+      this.emit(new SearchResultsState(this.#lastResults, true));
+      const results = await this.#service.fuzzyTitleSearch(query, appConfig);
+      this.emit(new SearchResultsState(results, false));
+      this.#lastResults = results;
+    } catch (error) {
+      errorLogHook(String(error));
+      this.emit(new SearchFailed());
+    }
+  }
+}

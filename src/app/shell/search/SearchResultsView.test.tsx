@@ -1,0 +1,50 @@
+import { act, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { BlocProvider } from '../../../toolkit/state';
+import { buildGalleryActivity } from '../../definition';
+import { renderPage } from '../testing/renderPage';
+import { SearchCubit } from './SearchCubit';
+import { SearchResultsSliverView, SearchResultsView } from './SearchResultsView';
+import { searchResultTitle } from './SearchResultTile';
+import { SearchService } from './SearchService';
+import { SearchFailed, SearchResult, SearchResultsState, type SearchState } from './searchStates';
+
+const found = [new SearchResult(buildGalleryActivity())];
+
+function renderResults(View: ComponentType, state: SearchState) {
+  const cubit = new SearchCubit(new SearchService());
+  renderPage(() => (
+    <BlocProvider type={SearchCubit} create={() => cubit}>
+      <View />
+    </BlocProvider>
+  ));
+  act(() => cubit.emit(state));
+}
+
+describe.each([
+  ['list', SearchResultsView],
+  ['dashboard', SearchResultsSliverView],
+])('SearchResultsView, %s form', (_form, View) => {
+  it.each([
+    ['a failed search', new SearchFailed(), 'Error retrieving search data', false, 0],
+    ['a first search running', new SearchResultsState([], true), null, true, 0],
+    ['no matches', new SearchResultsState([], false), 'No matches found', false, 0],
+    ['a newer search running over results', new SearchResultsState(found, true), null, true, 1],
+    ['results', new SearchResultsState(found, false), null, false, 1],
+  ])('shows %s', (_case, state, text, busy, rows) => {
+    renderResults(View, state);
+    if (text) expect(screen.getByText(text)).toBeInTheDocument();
+    expect(screen.queryAllByRole('progressbar')).toHaveLength(busy ? 1 : 0);
+    expect(screen.queryAllByRole('button', { name: 'Tollemar Wallpapers' })).toHaveLength(rows);
+  });
+});
+
+describe('searchResultTitle', () => {
+  it.each([
+    ['a'.repeat(71), `${'a'.repeat(69)}...`],
+    ['a'.repeat(70), 'a'.repeat(70)],
+    ['Tollemar Wallpapers', 'Tollemar Wallpapers'],
+  ])('shows %j as %j', (title, shown) => {
+    expect(searchResultTitle(title)).toBe(shown);
+  });
+});

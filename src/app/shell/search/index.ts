@@ -1,0 +1,18 @@
+export { approximateMatches, MAX_PATTERN_LENGTH } from './approximateSearch';
+export { FocusNode, type Focusable } from './FocusNode';
+export { openSearchResult } from './openSearchResult';
+export { appPageSearch } from './pageSearch';
+export { CloseSearchBar, OpenSearchBar, SearchBarBloc, SearchBarClosed, SearchBarEvent, SearchBarOpen, SearchBarState } from './SearchBarBloc';
+export { SearchCubit } from './SearchCubit';
+export { SearchField } from './SearchField';
+export { HeaderSearchBar, offersSearch, searchHeaderAction } from './searchHeaderAction';
+export { SearchResultsSliverView, SearchResultsView } from './SearchResultsView';
+export { searchResultTitle, SearchResultTile } from './SearchResultTile';
+export { SearchService } from './SearchService';
+export { SearchFailed, SearchIdle, SearchResult, SearchResultsState, SearchState, showsSearchResults } from './searchStates';
+export {
+  openStoreProductResult,
+  registerStoreProductPage,
+  storeProductPageRecordFor,
+  type StoreProductPageOpener,
+} from './storeProductResult';
