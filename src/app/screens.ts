@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { registerScreenBuilder } from './definition';
 import { AboutScreen } from './shell/about/AboutScreen';
+import { DashboardScaffold } from './shell/dashboard';
 import { appPageSearch, registerStoreProductPage } from './shell/search';
 import { PagedGallery } from '../features/gallery/PagedGallery';
 import { openStoreProductPage } from '../features/store/page';
@@ -14,6 +15,7 @@ export function registerScreens(): void {
   registerStoreProductPage(openStoreProductPage);
   registerScreenBuilder('gallery', (activity) => createElement(PagedGallery, { activity }));
   registerScreenBuilder('about', (activity) => createElement(AboutScreen, { record: activity }));
+  registerScreenBuilder('dashboard', (activity) => createElement(DashboardScaffold, { record: activity }));
   registerBannerSlot();
   registerPageFrameCheck((page) => ratePromptServiceInstance().maybeShowRatePrompt(page));
 }

@@ -1,0 +1,121 @@
+import { expect, test, type Page } from '@playwright/test';
+
+const homeRoute = '/photogallery_1664383323_5b0e2ac0be';
+const dashboardRoute = '/dashboard_1664382687_2239fa298b';
+
+const pageOf = (page: Page, route: string) => page.locator(`.navigator-page[data-route="${route}"]`);
+const dashboard = (page: Page) => pageOf(page, dashboardRoute);
+const tile = (page: Page) => dashboard(page).getByRole('button', { name: 'Tollemar Wallpapers' });
+const scrollView = (page: Page) => dashboard(page).getByTestId('dashboard-scroll-view');
+const drawer = (page: Page) => page.getByRole('navigation', { name: 'Navigation drawer' });
+
+/**
+ * No control of the start page leads to the dashboard: it has no drawer and the dashboard is not
+ * searchable. Its road is a notification's deep link, opened here as the service worker hands it over.
+ */
+async function openDashboard(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+    // The interstitial threshold is drawn as its highest, 5 navigations, so no ad covers these journeys.
+    Math.random = () => 0.99;
+  });
+  await page.goto('/');
+  await expect(pageOf(page, homeRoute)).toBeVisible();
+  await page.evaluate(
+    (path) =>
+      window.postMessage({ type: 'push.notificationOpened', notification: { additionalData: { path } } }, window.location.origin),
+    `plivoraV3:/${dashboardRoute}`,
+  );
+  await expect(dashboard(page)).toBeVisible();
+}
+
+test.describe('dashboard', () => {
+  test('shows its header and one square tile in the left of two columns, its label panel at the bottom', async ({ page }) => {
+    await openDashboard(page);
+
+    await expect(dashboard(page).getByRole('heading', { name: 'Dashboard' })).toBeVisible();
+    const header = dashboard(page).getByTestId('collapsing-header');
+    const toolbar = header.locator('.MuiToolbar-root');
+    await expect(toolbar.getByRole('button')).toHaveCount(2);
+    await expect(toolbar.getByRole('button', { name: 'Open navigation menu' })).toBeVisible();
+    await expect(toolbar.getByRole('button', { name: 'About' })).toBeVisible();
+
+    const width = page.viewportSize()!.width;
+    const tileBox = (await dashboard(page).locator('.MuiCard-root').boundingBox())!;
+    const headerBox = (await header.boundingBox())!;
+    expect(tileBox.x).toBeCloseTo(6, 0);
+    expect(tileBox.y).toBeCloseTo(headerBox.y + headerBox.height + 6, 0);
+    expect(tileBox.width).toBeCloseTo(width / 2 - 12, 0);
+    expect(tileBox.height).toBeCloseTo(tileBox.width, 0);
+
+    const panelBox = (await tile(page).getByTestId('dashboard-tile-panel').boundingBox())!;
+    expect(panelBox.y + panelBox.height).toBeCloseTo(tileBox.y + tileBox.height, 0);
+    expect(panelBox.width).toBeCloseTo(tileBox.width, 0);
+    expect(panelBox.height).toBeGreaterThanOrEqual(67);
+    const card = dashboard(page).locator('.MuiCard-root');
+    await expect(card).toHaveCSS('background-color', 'rgb(181, 218, 234)');
+    expect(await card.evaluate((element) => getComputedStyle(element, '::after').border)).toBe('1px solid rgb(21, 71, 58)');
+    expect(await page.evaluate(async () => (await document.fonts.load('700 20px Lato')).length)).toBeGreaterThan(0);
+  });
+
+  test('scrolling moves the header away whole while its toolbar fades', async ({ page }) => {
+    await openDashboard(page);
+    const header = dashboard(page).getByTestId('collapsing-header');
+    const toolbar = header.locator('.MuiToolbar-root');
+    const top = (await header.boundingBox())!.y;
+
+    await scrollView(page).evaluate((view) => view.scrollTo(0, 28));
+    await expect(toolbar).toHaveCSS('opacity', '0.5');
+    expect((await header.boundingBox())!.y).toBeCloseTo(top - 28, 0);
+
+    await scrollView(page).evaluate((view) => view.scrollTo(0, 56));
+    await expect(toolbar).toHaveCSS('opacity', '0');
+    await expect(tile(page)).toBeInViewport();
+  });
+
+  test('the tile opens the gallery; the back action returns to the dashboard where it was scrolled', async ({ page }) => {
+    await openDashboard(page);
+    await scrollView(page).evaluate((view) => view.scrollTo(0, 20));
+
+    await tile(page).click();
+    const gallery = pageOf(page, homeRoute).last();
+    await expect(pageOf(page, homeRoute)).toHaveCount(2);
+    await expect(gallery.getByRole('heading', { name: 'Tollemar Wallpapers' })).toBeVisible();
+    await expect(gallery.getByRole('button', { name: 'a (227)', exact: true })).toBeVisible();
+
+    await page.goBack();
+    await expect(pageOf(page, homeRoute)).toHaveCount(1);
+    await expect(tile(page)).toBeVisible();
+    expect(await scrollView(page).evaluate((view) => view.scrollTop)).toBe(20);
+  });
+
+  test('the drawer lists its entries and About; About opens the About page, a link its activity', async ({ page }) => {
+    await openDashboard(page);
+
+    await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(drawer(page).getByText('Brisquel Apps')).toBeVisible();
+    await expect(drawer(page).getByRole('button')).toHaveText([/Dashboard$/, /Tollemar Wallpapers$/, /About$/]);
+
+    await drawer(page).getByRole('button', { name: 'About' }).click();
+    await expect(drawer(page)).toBeHidden();
+    await expect(pageOf(page, '/about').getByText('VERSION 2.34.3 / 3.0.0')).toBeVisible();
+
+    await page.goBack();
+    await expect(pageOf(page, '/about')).toHaveCount(0);
+    await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await drawer(page).getByRole('button', { name: 'Tollemar Wallpapers' }).click();
+    await expect(drawer(page)).toBeHidden();
+    await expect(pageOf(page, homeRoute)).toHaveCount(2);
+    await expect(pageOf(page, homeRoute).last().getByRole('heading', { name: 'Tollemar Wallpapers' })).toBeVisible();
+  });
+
+  test('a back action closes the open drawer and keeps the dashboard', async ({ page }) => {
+    await openDashboard(page);
+    await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(drawer(page)).toBeVisible();
+
+    await page.goBack();
+    await expect(drawer(page)).toBeHidden();
+    await expect(dashboard(page)).toBeVisible();
+  });
+});
