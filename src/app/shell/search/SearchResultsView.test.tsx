@@ -1,7 +1,9 @@
 import { act, screen } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ComponentType } from 'react';
 import { BlocProvider } from '../../../toolkit/state';
 import { buildGalleryActivity } from '../../definition';
+import { navigationGateInstance } from '../navigationGate';
 import { renderPage } from '../testing/renderPage';
 import { SearchCubit } from './SearchCubit';
 import { SearchResultsSliverView, SearchResultsView } from './SearchResultsView';
@@ -36,6 +38,21 @@ describe.each([
     if (text) expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryAllByRole('progressbar')).toHaveLength(busy ? 1 : 0);
     expect(screen.queryAllByRole('button', { name: 'Tollemar Wallpapers' })).toHaveLength(rows);
+  });
+});
+
+describe('SearchResultTile', () => {
+  it.each([
+    ['without an image link shows no image', null, 0],
+    ['whose image cannot be loaded shows the error icon', '', 1],
+  ])('a result %s and opens its activity when tapped', async (_case, imageLink, errorIcons) => {
+    const gate = vi.spyOn(navigationGateInstance(), 'gateNavigation').mockResolvedValue();
+    renderResults(SearchResultsView, new SearchResultsState([new SearchResult(buildGalleryActivity(), imageLink)], false));
+    expect(screen.queryAllByTestId('ErrorIcon')).toHaveLength(errorIcons);
+
+    await userEvent.click(screen.getByRole('button', { name: 'Tollemar Wallpapers' }));
+    expect(gate).toHaveBeenCalledWith(buildGalleryActivity(), expect.any(Function));
+    gate.mockRestore();
   });
 });
 
