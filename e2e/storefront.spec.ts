@@ -1,0 +1,203 @@
+import react from '@vitejs/plugin-react';
+import { expect, test, type Page, type Route } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { build, type Plugin } from 'vite';
+import { FakeStorefront, FIXTURE_PRODUCT_ID } from './fakes/storefront';
+import { answerFromFixtures } from '../src/features/store/testing/storefrontAnswers';
+
+const repository = fileURLToPath(new URL('..', import.meta.url));
+const source = (path: string) => JSON.stringify(`${repository}src/${path}`);
+
+/**
+ * No screen of the app reaches the storefront (its definition configures none), so this page mounts
+ * the product page in its activity frame with storefront settings of a shop the test serves.
+ */
+const harnessModule = `
+  import { createElement as h } from 'react';
+  import { createRoot } from 'react-dom/client';
+  import { ThemeProvider } from '@mui/material/styles';
+  import { AppConfig, buildAboutActivity, buildAppConfig, STORE_PRODUCT_ROUTE, StoreProductActivity, StorefrontSettings } from ${source('app/definition')};
+  import { storeProductPageRoute } from ${source('features/store/page')};
+  import { startStorefront } from ${source('features/store/repository')};
+  import { Navigator } from ${source('toolkit/navigator')};
+  import { Provider } from ${source('toolkit/provider')};
+  import { SnackBarMessenger } from ${source('toolkit/snackbar')};
+
+  const storefront = new StorefrontSettings({ shopDomain: 'shop.dev.invalid/', storefrontAccessToken: 'e2e-token', useCache: true, reviewsSource: 'Unknown' });
+  const config = new AppConfig({ ...buildAppConfig(), storefront });
+  startStorefront(config);
+  const productId = new URLSearchParams(location.search).get('product');
+  const activity = new StoreProductActivity({ ...buildAboutActivity(), route: STORE_PRODUCT_ROUTE, title: 'Store', navigationStyle: 'backButton', productId });
+  const routes = { '/product': () => storeProductPageRoute(productId, activity).build() };
+  const root = document.getElementById('root');
+  createRoot(root).render(
+    h(Provider, { type: AppConfig, value: config },
+      h(ThemeProvider, { theme: config.appTheme },
+        h(SnackBarMessenger, null, h(Navigator, { routeTable: routes, initialRoute: '/product' })))),
+  );
+`;
+
+const harnessId = 'virtual:storefront-harness';
+
+function harnessPlugin(): Plugin {
+  return {
+    name: 'storefront-harness',
+    resolveId: (id) => (id.endsWith(harnessId) ? `\0${harnessId}` : undefined),
+    load: (id) => (id === `\0${harnessId}` ? harnessModule : undefined),
+  };
+}
+
+type Output = { contentType: string; body: string | Uint8Array };
+let bundle: Map<string, Output>;
+
+const contentTypeOf = (name: string) =>
+  name.endsWith('.js') ? 'text/javascript' : name.endsWith('.css') ? 'text/css' : name.endsWith('.wasm') ? 'application/wasm' : 'application/octet-stream';
+
+test.beforeAll(async () => {
+  const output = await build({
+    configFile: false,
+    root: repository,
+    logLevel: 'silent',
+    plugins: [react(), harnessPlugin()],
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+    build: { write: false, minify: false, lib: { entry: harnessId, formats: ['es'], fileName: 'harness' } },
+  });
+  bundle = new Map();
+  for (const result of Array.isArray(output) ? output : [output]) {
+    if (!('output' in result)) continue;
+    for (const file of result.output) {
+      const body = file.type === 'chunk' ? file.code : file.source;
+      bundle.set(file.fileName, { contentType: contentTypeOf(file.fileName), body });
+    }
+  }
+});
+
+const styles = () => [...bundle.keys()].filter((name) => name.endsWith('.css'));
+
+async function serveHarness(page: Page): Promise<void> {
+  await page.route('**/__harness/**', (route: Route) => {
+    const name = new URL(route.request().url()).pathname.replace('/__harness/', '');
+    if (name === 'index.html') {
+      const links = styles().map((css) => `<link rel="stylesheet" href="${css}">`).join('');
+      const body = `<!doctype html><html><head>${links}</head><body style="margin:0"><div id="root" style="position:fixed;inset:0"></div><script type="module" src="harness.js"></script></body></html>`;
+      return route.fulfill({ contentType: 'text/html', body });
+    }
+    const file = bundle.get(name);
+    return file ? route.fulfill({ contentType: file.contentType, body: Buffer.from(file.body) }) : route.fulfill({ status: 404 });
+  });
+}
+
+const colours = ['#c8a165', '#8a9ba8', '#4b5d67'];
+
+/** The shop's images: a plain picture per link, told apart by colour. */
+async function serveImages(page: Page): Promise<string[]> {
+  const requested: string[] = [];
+  await page.route('https://cdn.shopify.dev.invalid/**', (route) => {
+    const url = route.request().url();
+    requested.push(url);
+    const index = Number(/-(\d)\.jpg/.exec(url)?.[1] ?? 1) - 1;
+    const body = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400"><rect width="300" height="400" fill="${colours[index % colours.length]}"/></svg>`;
+    return route.fulfill({ contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' }, body });
+  });
+  return requested;
+}
+
+let shop: FakeStorefront;
+test.beforeEach(async () => {
+  shop = await FakeStorefront.start();
+});
+test.afterEach(() => shop.stop());
+
+async function openProduct(page: Page, productId = FIXTURE_PRODUCT_ID) {
+  await serveHarness(page);
+  await shop.attach(page);
+  const images = await serveImages(page);
+  await page.goto(`/__harness/index.html?product=${encodeURIComponent(productId)}`);
+  return images;
+}
+
+const carousel = (page: Page) => page.locator('[aria-roledescription="carousel"]');
+const stockLabel = (page: Page) => page.getByTestId('stock-label');
+const priceLine = (page: Page) => page.getByTestId('price-row').first();
+
+test('the product shows its images, title, price and stock; options change variant, price and image; add to cart says so', async ({ page }) => {
+  await openProduct(page);
+  await expect(page.getByRole('heading', { name: 'Linen Throw Pillow' })).toBeVisible();
+  await expect(page.getByText('Living room')).toBeVisible();
+  await expect(stockLabel(page)).toHaveText('Select product option');
+  await expect(priceLine(page)).toHaveText('$24.9$19.9');
+  await expect(page.getByRole('button', { name: 'SELECT PRODUCT OPTION' })).toBeDisabled();
+  await expect(carousel(page).locator('[data-image-status="loaded"]')).toHaveCount(3);
+  await expect(page.getByRole('button', { name: /^Image \d$/ })).toHaveCount(3);
+
+  await page.getByRole('button', { name: 'Slate' }).click();
+  await page.getByRole('button', { name: 'L', exact: true }).click();
+  await expect(stockLabel(page)).toHaveText('Not In Stock');
+  await expect(priceLine(page)).toHaveText('$24.0');
+  await expect(carousel(page)).toHaveAttribute('data-current-index', '2');
+  await expect(carousel(page).locator('.swiper-slide-active')).toBeInViewport();
+
+  await page.getByRole('button', { name: 'Sand' }).click();
+  await page.getByRole('button', { name: 'S', exact: true }).click();
+  await expect(stockLabel(page)).toHaveText('In Stock');
+  await expect(priceLine(page)).toHaveText('$24.9$19.9');
+  await expect(carousel(page)).toHaveAttribute('data-current-index', '0');
+
+  await page.getByRole('button', { name: 'ADD TO CART' }).click();
+  await expect(page.getByText('Added to cart')).toBeVisible();
+});
+
+test('the images are kept in the disk cache and come from it after a reload', async ({ page }) => {
+  const requested = await openProduct(page);
+  await expect(carousel(page).locator('[data-image-status="loaded"]')).toHaveCount(3);
+  await expect(page.getByRole('listitem').locator('[data-image-status="loaded"]')).toHaveCount(1);
+  // The three product images (carousel and thumbnails share them) and the first recommended card's.
+  expect(new Set(requested).size).toBe(4);
+  await expect
+    .poll(() => page.evaluate(async () => (await (await caches.open('network-images')).keys()).length))
+    .toBe(4);
+
+  requested.length = 0;
+  await page.reload();
+  await expect(carousel(page).locator('[data-image-status="loaded"]')).toHaveCount(3);
+  await expect(page.getByRole('listitem').locator('[data-image-status="loaded"]')).toHaveCount(1);
+  await expect(carousel(page).locator('img').first()).toHaveAttribute('src', /^blob:/);
+  expect(requested).toEqual([]);
+});
+
+test('a failing reply shows the error view, and "Try again" loads the product', async ({ page }) => {
+  let failing = true;
+  shop.script = (request) =>
+    failing && request.body.operationName === 'ReadProductById' ? { status: 200, body: { errors: [{ message: 'Throttled' }] } } : answerFromFixtures(request);
+  await openProduct(page);
+  const error = page.getByRole('alert');
+  await expect(error).toContainText('There was an error while trying to load product');
+
+  failing = false;
+  await error.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'Linen Throw Pillow' })).toBeVisible();
+  expect(shop.requestsOf('ReadProductById')).toHaveLength(2);
+});
+
+test('a recommended card opens its product in the same frame; back returns; the viewer opens and closes', async ({ page }) => {
+  await openProduct(page);
+  const cards = page.getByRole('list', { name: 'Recommended products' }).getByRole('listitem');
+  await expect(cards).toHaveCount(2);
+  await expect(cards.first()).toContainText('Wool Blanket');
+  await expect(cards.first()).toContainText('$30.0$25.0');
+
+  await cards.first().click();
+  await expect(page.getByRole('heading', { name: 'Wool Blanket' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'ADD TO CART' })).toBeEnabled();
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(page.getByRole('heading', { name: 'Linen Throw Pillow' })).toBeVisible();
+
+  await page.getByRole('button', { name: 'Image 2' }).click();
+  await carousel(page).locator('.swiper-slide-active').getByRole('button', { name: 'Show the image full screen' }).click();
+  const viewer = page.getByRole('dialog', { name: 'Product images' });
+  await expect(viewer.locator('.swiper-slide-active [data-image-status="loaded"]')).toBeVisible();
+  await expect(viewer.locator('.swiper-slide-active')).toHaveAttribute('data-hero-tag', /7480237326580-2\.jpg/);
+  await viewer.locator('.swiper-slide-active img').click();
+  await expect(viewer).toBeHidden();
+  await expect(page.getByRole('heading', { name: 'Linen Throw Pillow' })).toBeVisible();
+});
