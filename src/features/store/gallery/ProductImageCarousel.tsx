@@ -26,11 +26,10 @@ export function ProductImageCarousel({ controller, links, selectedImageLink }: P
   useEffect(() => {
     if (shownLink.current === selectedImageLink) return;
     shownLink.current = selectedImageLink;
-    const index = links.indexOf(selectedImageLink);
-    if (index >= 0) controller.jumpToPage(index);
+    jumpToSelectedImage(controller, links, selectedImageLink);
   }, [controller, links, selectedImageLink]);
 
-  const openViewer = () => void navigator.push(productImageViewerRoute(links, currentIndex));
+  const openProductImageViewer = () => void navigator.push(productImageViewerRoute(links, currentIndex));
 
   return (
     <div aria-roledescription="carousel" data-current-index={currentIndex} style={{ height: CAROUSEL_HEIGHT, overflow: 'hidden', alignSelf: 'stretch' }}>
@@ -44,10 +43,16 @@ export function ProductImageCarousel({ controller, links, selectedImageLink }: P
       >
         {links.map((link, index) => (
           <SwiperSlide key={`${index}:${link}`} aria-current={index === currentIndex ? 'true' : undefined}>
-            <CarouselImageSlide link={link} onTap={openViewer} />
+            <CarouselImageSlide link={link} onTap={openProductImageViewer} />
           </SwiperSlide>
         ))}
       </Swiper>
     </div>
   );
+}
+
+/** Shows the first image whose link is the selected one; a link not among them leaves the carousel as it is. */
+function jumpToSelectedImage(controller: CarouselController, links: readonly string[], selectedImageLink: string): void {
+  const index = links.indexOf(selectedImageLink);
+  if (index >= 0) controller.jumpToPage(index);
 }

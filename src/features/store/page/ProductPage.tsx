@@ -1,4 +1,5 @@
 import CircularProgress from '@mui/material/CircularProgress';
+import type { ReactNode } from 'react';
 import type { ActivityRecordLike } from '../../../app/shell/activityRecordLike';
 import { ErrorView } from '../../../app/shell/ErrorView';
 import { progressThickness } from '../../gallery/progressThickness';
@@ -15,8 +16,8 @@ export interface ProductPageProps {
 
 const PROGRESS_SIZE = 40;
 
-/** The error view of a failed product load; "Try again" loads the product again. */
-export function ProductLoadErrorView({ error, productId }: { error: unknown; productId: string }) {
+/** The error view of a failed product load, titled from the failure; "Try again" loads the product again. */
+export function productLoadErrorView(error: unknown, productId: string): ReactNode {
   return <ErrorView title={productLoadErrorTitleOf(error)} onRetry={() => void refreshProductById(productId)} />;
 }
 
@@ -28,7 +29,7 @@ export function ProductPage({ productId, activity }: ProductPageProps) {
       <CircularProgress size={PROGRESS_SIZE} thickness={progressThickness(PROGRESS_SIZE, 4)} />
     </div>
   ) : product.isError ? (
-    <ProductLoadErrorView error={product.error} productId={productId} />
+    productLoadErrorView(product.error, productId)
   ) : (
     <ProductPageContent product={product.data} activity={activity} />
   );

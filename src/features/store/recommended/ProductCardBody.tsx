@@ -29,12 +29,7 @@ export function ProductCardBody({ product, onTap }: { product: Product; onTap: (
           />
         </div>
         <div style={{ height: 8 }} />
-        <Typography
-          component="span"
-          sx={{ ...textStyle, color: theme.palette.text.primary, textAlign: 'left', px: '16px', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
-        >
-          {product.title}
-        </Typography>
+        <ProductCardTitle title={product.title ?? ''} style={{ ...textStyle, color: theme.palette.text.primary }} />
         <div style={{ height: 8 }} />
         {firstVariant && (
           <ProductCardPrice variant={firstVariant} priceStyle={{ ...textStyle, color: theme.palette.primary.main }} fadedColour={theme.palette.text.primary} />
@@ -42,5 +37,17 @@ export function ProductCardBody({ product, onTap }: { product: Product; onTap: (
         <div style={{ height: 12 }} />
       </CardActionArea>
     </Card>
+  );
+}
+
+/** At most two lines of the title, cut with an ellipsis. */
+function ProductCardTitle({ title, style }: { title: string; style: CSSProperties }) {
+  return (
+    <Typography
+      component="span"
+      sx={{ ...style, textAlign: 'left', px: '16px', overflow: 'hidden', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }}
+    >
+      {title}
+    </Typography>
   );
 }

@@ -8,12 +8,16 @@ export interface ProductCardPriceProps {
   fadedColour: string;
 }
 
-/** The variant's price in its own currency (the bare code when the formatter refuses it). */
+/** The short symbol of the currency; the code itself when the formatter refuses it. */
+export function currencySymbol(currencyCode: string | null): string {
+  return currencySymbolOf(currencyCode) ?? currencyCode ?? '';
+}
+
+/** The variant's price in its own currency. */
 export function ProductCardPrice({ variant, priceStyle, fadedColour }: ProductCardPriceProps) {
-  const code = variant.priceV2.currencyCode;
   return (
     <PriceRow
-      symbol={currencySymbolOf(code) ?? code ?? ''}
+      symbol={currencySymbol(variant.priceV2.currencyCode)}
       price={variant.priceV2.amount}
       compareAt={variant.compareAtPriceV2?.amount ?? null}
       priceStyle={priceStyle}
