@@ -1,13 +1,18 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { buildAboutActivity, buildGalleryActivity, type ActivityRecord } from '../../definition';
+import { buildAboutActivity, buildGalleryActivity, type ActivityRecord, type SearchType } from '../../definition';
 import { ActivityScaffold } from '../ActivityScaffold';
 import { navigationGateInstance } from '../navigationGate';
 import { clearPagePlugins, registerPageSearch } from '../pagePlugins';
 import { renderPage } from '../testing/renderPage';
 import { appPageSearch } from './pageSearch';
 
-const gallery = buildGalleryActivity();
+/** No activity of this app asks for a search control; this copy of the gallery does. */
+const gallery = Object.freeze(
+  Object.assign(Object.create(Object.getPrototypeOf(buildGalleryActivity()) as object) as ActivityRecord, buildGalleryActivity(), {
+    searchType: 'text' as SearchType,
+  }),
+) as ActivityRecord;
 const about = buildAboutActivity();
 
 beforeEach(() => registerPageSearch(appPageSearch));
@@ -31,14 +36,17 @@ async function openAndType(query: string) {
 }
 
 describe('the page search', () => {
-  it('offers a Search action before the About action on the page of a searchable activity only', async () => {
+  it('offers a Search action before the About action on the page of an activity whose search setting asks for one', async () => {
     await renderSearchPage();
     const search = screen.getByRole('button', { name: 'Search' });
     expect(search.compareDocumentPosition(screen.getByRole('button', { name: 'About' }))).toBe(Node.DOCUMENT_POSITION_FOLLOWING);
   });
 
-  it('offers no Search action on pages of activities without search words', async () => {
-    await renderSearchPage(about);
+  it.each([
+    ['gallery', buildGalleryActivity()],
+    ['About', about],
+  ])('offers no Search action on the %s page of this app, whose search setting is none', async (_name, record) => {
+    await renderSearchPage(record);
     expect(screen.queryByRole('button', { name: 'Search' })).not.toBeInTheDocument();
   });
 
@@ -96,7 +104,7 @@ describe('the page search', () => {
 
     await userEvent.click(await within(screen.getByTestId('search-results')).findByRole('button', { name: 'Tollemar Wallpapers' }));
 
-    expect(gate).toHaveBeenCalledWith(gallery, expect.any(Function));
+    expect(gate).toHaveBeenCalledWith(buildGalleryActivity(), expect.any(Function));
     await vi.waitFor(() => expect(routeNames(navigator)).toEqual(['/start', gallery.route, gallery.route]));
     gate.mockRestore();
   });

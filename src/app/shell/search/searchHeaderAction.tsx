@@ -3,13 +3,7 @@ import IconButton from '@mui/material/IconButton';
 import { flushSync } from 'react-dom';
 import { useRead } from '../../../toolkit/provider';
 import type { HeaderAction } from '../headerActions';
-import type { ActivityRecordLike } from '../activityRecordLike';
 import { OpenSearchBar, SearchBarBloc } from './SearchBarBloc';
-
-/** The search is offered on the pages of activities that the search can find. */
-export function offersSearch(record: ActivityRecordLike): boolean {
-  return record.searchWords.length > 0;
-}
 
 /** The header bar's search bar, reachable from the header's overflow menu. */
 export class HeaderSearchBar {
