@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { homeRoute } from './support/app';
 
-const homeRoute = '/photogallery_1664383323_5b0e2ac0be';
 const dashboardRoute = '/dashboard_1664382687_2239fa298b';
 
 const pageOf = (page: Page, route: string) => page.locator(`.navigator-page[data-route="${route}"]`);

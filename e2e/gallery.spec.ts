@@ -1,7 +1,7 @@
 import { expect, test, type Download, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
+import { acceptPolicy } from './support/app';
 
-const policyTitle = 'Privacy Policy & Advertising Terms';
 const pictureCount = 227;
 
 const tiles = (page: Page) => page.locator('.gallery-tile');
@@ -10,13 +10,6 @@ const viewer = (page: Page) => page.locator('.picture-viewer');
 const viewerTitle = (page: Page) => viewer(page).getByRole('heading', { level: 1 });
 const locationDialog = (page: Page) => page.getByRole('dialog', { name: 'Set wallpaper' });
 const snackBar = (page: Page) => page.getByRole('status');
-
-/** A first start asks for the privacy policy over the grid. */
-async function acceptPolicy(page: Page): Promise<void> {
-  const dialog = page.getByRole('dialog', { name: policyTitle });
-  await dialog.getByRole('button', { name: 'ACCEPT' }).click();
-  await expect(dialog).toBeHidden();
-}
 
 /** A finger dragged across the screen, through the browser's own touch input. */
 async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {

@@ -1,9 +1,6 @@
-import { expect, test, type Page, type Route } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { build, type Plugin } from 'vite';
+import { expect, test, type Page } from '@playwright/test';
+import { buildHarness, serveHarness, sourceModule as source, type HarnessBundle } from './support/harness';
 
-const repository = fileURLToPath(new URL('..', import.meta.url));
-const source = (path: string) => JSON.stringify(`${repository}src/${path}`);
 const probeHost = 'example.com';
 const picture = 'downloaded_assets/photogallery_1664383323_5b0e2ac0be/file_1664383537743.jpg';
 
@@ -30,45 +27,16 @@ const harnessModule = `
   window.gallery = { states, start: () => cubit.startGallery({ width: 360, height: 640 }), refresh: () => cubit.refreshGallery() };
 `;
 
-const harnessId = 'virtual:gallery-connectivity-harness';
-
-function harnessPlugin(): Plugin {
-  return {
-    name: 'gallery-connectivity-harness',
-    resolveId: (id) => (id.endsWith(harnessId) ? `\0${harnessId}` : undefined),
-    load: (id) => (id === `\0${harnessId}` ? harnessModule : undefined),
-  };
-}
-
-let bundle: Map<string, string>;
-
+let bundle: HarnessBundle;
 test.beforeAll(async () => {
-  const output = await build({
-    configFile: false,
-    root: repository,
-    logLevel: 'silent',
-    plugins: [harnessPlugin()],
-    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-    build: { write: false, minify: false, lib: { entry: harnessId, formats: ['es'], fileName: 'harness' } },
-  });
-  const results = Array.isArray(output) ? output : [output];
-  bundle = new Map();
-  for (const result of results) {
-    if (!('output' in result)) continue;
-    for (const chunk of result.output) if (chunk.type === 'chunk') bundle.set(chunk.fileName, chunk.code);
-  }
+  bundle = await buildHarness(harnessModule);
 });
 
 type Gallery = { states: string[]; start(): Promise<void>; refresh(): Promise<void> };
 const states = (page: Page) => page.evaluate(() => (window as unknown as { gallery: Gallery }).gallery.states);
 
 test('a reload that fails offline recovers when the connection and the probed host are back', async ({ page, context }) => {
-  await page.route('**/__harness/**', (route: Route) => {
-    const name = new URL(route.request().url()).pathname.replace('/__harness/', '');
-    if (name === 'index.html') return route.fulfill({ contentType: 'text/html', body: '<script type="module" src="harness.js"></script>' });
-    const code = bundle.get(name);
-    return code === undefined ? route.fulfill({ status: 404 }) : route.fulfill({ contentType: 'text/javascript', body: code });
-  });
+  await serveHarness(page, bundle);
   let probes = 0;
   let hostReachable = false;
   await page.route(`https://${probeHost}/**`, (route) => {

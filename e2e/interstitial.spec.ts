@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createHmac } from 'node:crypto';
 import { FakeUsageServer, returnFromBackground, type UsageRequest } from './fakes/usageServer';
+import { homeRoute } from './support/app';
 
 const appKey = '00000000-0000-4000-8000-000000000001';
 const signingKey = '0a1b2c3d';
-const homeRoute = '/photogallery_1664383323_5b0e2ac0be';
 const pictureCount = 227;
 
 const startPage = (page: Page) => page.locator(`.navigator-page[data-route="${homeRoute}"]`);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { homeRoute } from './support/app';
 
-const homeRoute = '/photogallery_1664383323_5b0e2ac0be';
 const pageOf = (page: Page, route: string) => page.locator(`.navigator-page[data-route="${route}"]`);
 
 /** The policy already accepted, so that nothing covers the start page. */

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import { homeRoute, settleFrames } from './support/app';
 
-const homeRoute = '/photogallery_1664383323_5b0e2ac0be';
 const storeListing = 'https://play.google.com/store/apps/details?id=com.plivora.dev402517.app613058';
 const promptText =
   "If you enjoy this app, would you mind taking a moment to rate it? It won't take more than a minute. Thanks for your support!";
@@ -30,18 +30,6 @@ function storedCounters(page: Page): Promise<RateCounters> {
     const read = (key: string) => JSON.parse(localStorage.getItem(`CapacitorStorage.rateApp_${key}`) ?? 'null');
     return { minimumDate: read('minimumDate'), launches: read('launches'), doNotOpenAgain: read('doNotOpenAgain') };
   });
-}
-
-/** Lets the app paint a few frames and run what they scheduled. */
-async function settleFrames(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let frames = 3;
-        const next = () => (--frames === 0 ? setTimeout(resolve, 0) : requestAnimationFrame(next));
-        requestAnimationFrame(next);
-      }),
-  );
 }
 
 /** A start whose stored minimum date has passed: the first page build shows the dialog. */

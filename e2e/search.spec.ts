@@ -1,8 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
+import { acceptPolicy, homeRoute } from './support/app';
 import { buildAppVariant, serveAppVariant } from './support/appVariant';
 
-const homeRoute = '/photogallery_1664383323_5b0e2ac0be';
-const policyTitle = 'Privacy Policy & Advertising Terms';
 
 const galleryPages = (page: Page) => page.locator(`.navigator-page[data-route="${homeRoute}"]`);
 const startPage = (page: Page) => galleryPages(page).first();
@@ -18,12 +17,10 @@ test.beforeAll(async () => {
   variant = await buildAppVariant({ 'app/shell/search/offersSearch.ts': 'export const offersSearch = () => true;' });
 });
 
-async function acceptPolicy(page: Page): Promise<void> {
+async function startAndAcceptPolicy(page: Page): Promise<void> {
   await serveAppVariant(page, variant, new URL(test.info().project.use.baseURL ?? '').origin);
   await page.goto('/');
-  const dialog = page.getByRole('dialog', { name: policyTitle });
-  await dialog.getByRole('button', { name: 'ACCEPT' }).click();
-  await expect(dialog).toBeHidden();
+  await acceptPolicy(page);
 }
 
 async function openSearchAndType(page: Page, query: string): Promise<void> {
@@ -33,7 +30,7 @@ async function openSearchAndType(page: Page, query: string): Promise<void> {
 }
 
 test.describe('page search', () => {
-  test.beforeEach(async ({ page }) => acceptPolicy(page));
+  test.beforeEach(async ({ page }) => startAndAcceptPolicy(page));
 
   test('from the gallery header to a result and back to the results', async ({ page }) => {
     await expect(firstTile(page)).toBeVisible();

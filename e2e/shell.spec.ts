@@ -1,27 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
+import { acceptPolicy as acceptShownPolicy, homeRoute, policyDialog, policyTitle, settleFrames } from './support/app';
 
-const homeRoute = '/photogallery_1664383323_5b0e2ac0be';
-const policyTitle = 'Privacy Policy & Advertising Terms';
 
 const startPage = (page: Page) => page.locator(`.navigator-page[data-route="${homeRoute}"]`);
-const policyDialog = (page: Page) => page.getByRole('dialog', { name: policyTitle });
-
-/** Lets the app paint a few frames and run what they scheduled. */
-async function settleFrames(page: Page): Promise<void> {
-  await page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        let frames = 3;
-        const next = () => (--frames === 0 ? setTimeout(resolve, 0) : requestAnimationFrame(next));
-        requestAnimationFrame(next);
-      }),
-  );
-}
 
 async function acceptPolicy(page: Page): Promise<void> {
   await page.goto('/');
-  await policyDialog(page).getByRole('button', { name: 'ACCEPT' }).click();
-  await expect(policyDialog(page)).toBeHidden();
+  await acceptShownPolicy(page);
 }
 
 test.describe('privacy-policy gate', () => {

@@ -1,7 +1,6 @@
 import { expect, test } from '@playwright/test';
 import { FakeCrashIngestion } from './fakes/crashIngestion';
-
-const homeRoute = '/photogallery_1664383323_5b0e2ac0be';
+import { homeRoute } from './support/app';
 
 test.describe('start-up', () => {
   let ingestion: FakeCrashIngestion;

@@ -1,12 +1,8 @@
-import react from '@vitejs/plugin-react';
-import { expect, test, type Page, type Route } from '@playwright/test';
-import { fileURLToPath } from 'node:url';
-import { build, type Plugin } from 'vite';
+import { expect, test, type Page } from '@playwright/test';
 import { FakeStorefront, FIXTURE_PRODUCT_ID } from './fakes/storefront';
 import { answerFromFixtures } from '../src/features/store/testing/storefrontAnswers';
+import { buildHarness, serveHarness, sourceModule as source, type HarnessBundle } from './support/harness';
 
-const repository = fileURLToPath(new URL('..', import.meta.url));
-const source = (path: string) => JSON.stringify(`${repository}src/${path}`);
 
 /**
  * No screen of the app reaches the storefront (its definition configures none), so this page mounts
@@ -37,55 +33,10 @@ const harnessModule = `
   );
 `;
 
-const harnessId = 'virtual:storefront-harness';
-
-function harnessPlugin(): Plugin {
-  return {
-    name: 'storefront-harness',
-    resolveId: (id) => (id.endsWith(harnessId) ? `\0${harnessId}` : undefined),
-    load: (id) => (id === `\0${harnessId}` ? harnessModule : undefined),
-  };
-}
-
-type Output = { contentType: string; body: string | Uint8Array };
-let bundle: Map<string, Output>;
-
-const contentTypeOf = (name: string) =>
-  name.endsWith('.js') ? 'text/javascript' : name.endsWith('.css') ? 'text/css' : name.endsWith('.wasm') ? 'application/wasm' : 'application/octet-stream';
-
+let bundle: HarnessBundle;
 test.beforeAll(async () => {
-  const output = await build({
-    configFile: false,
-    root: repository,
-    logLevel: 'silent',
-    plugins: [react(), harnessPlugin()],
-    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-    build: { write: false, minify: false, lib: { entry: harnessId, formats: ['es'], fileName: 'harness' } },
-  });
-  bundle = new Map();
-  for (const result of Array.isArray(output) ? output : [output]) {
-    if (!('output' in result)) continue;
-    for (const file of result.output) {
-      const body = file.type === 'chunk' ? file.code : file.source;
-      bundle.set(file.fileName, { contentType: contentTypeOf(file.fileName), body });
-    }
-  }
+  bundle = await buildHarness(harnessModule);
 });
-
-const styles = () => [...bundle.keys()].filter((name) => name.endsWith('.css'));
-
-async function serveHarness(page: Page): Promise<void> {
-  await page.route('**/__harness/**', (route: Route) => {
-    const name = new URL(route.request().url()).pathname.replace('/__harness/', '');
-    if (name === 'index.html') {
-      const links = styles().map((css) => `<link rel="stylesheet" href="${css}">`).join('');
-      const body = `<!doctype html><html><head>${links}</head><body style="margin:0"><div id="root" style="position:fixed;inset:0"></div><script type="module" src="harness.js"></script></body></html>`;
-      return route.fulfill({ contentType: 'text/html', body });
-    }
-    const file = bundle.get(name);
-    return file ? route.fulfill({ contentType: file.contentType, body: Buffer.from(file.body) }) : route.fulfill({ status: 404 });
-  });
-}
 
 const colours = ['#c8a165', '#8a9ba8', '#4b5d67'];
 
@@ -109,7 +60,7 @@ test.beforeEach(async () => {
 test.afterEach(() => shop.stop());
 
 async function openProduct(page: Page, productId = FIXTURE_PRODUCT_ID) {
-  await serveHarness(page);
+  await serveHarness(page, bundle);
   await shop.attach(page);
   const images = await serveImages(page);
   await page.goto(`/__harness/index.html?product=${encodeURIComponent(productId)}`);

@@ -1,0 +1,24 @@
+import { expect, type Page } from '@playwright/test';
+
+export const homeRoute = '/photogallery_1664383323_5b0e2ac0be';
+export const policyTitle = 'Privacy Policy & Advertising Terms';
+
+export const policyDialog = (page: Page) => page.getByRole('dialog', { name: policyTitle });
+
+/** A first start asks for the privacy policy over the start page: accept it. */
+export async function acceptPolicy(page: Page): Promise<void> {
+  await policyDialog(page).getByRole('button', { name: 'ACCEPT' }).click();
+  await expect(policyDialog(page)).toBeHidden();
+}
+
+/** Lets the app paint a few frames and run what they scheduled. */
+export async function settleFrames(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        let frames = 3;
+        const next = () => (--frames === 0 ? setTimeout(resolve, 0) : requestAnimationFrame(next));
+        requestAnimationFrame(next);
+      }),
+  );
+}

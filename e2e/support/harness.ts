@@ -1,0 +1,57 @@
+import react from '@vitejs/plugin-react';
+import type { Page, Route } from '@playwright/test';
+import { fileURLToPath } from 'node:url';
+import { build, type Plugin } from 'vite';
+
+const repository = fileURLToPath(new URL('../..', import.meta.url));
+
+/** An import specifier of a module under src/, for the text of a harness module. */
+export const sourceModule = (path: string) => JSON.stringify(`${repository}src/${path}`);
+
+type Output = { contentType: string; body: string | Uint8Array };
+
+/** A test page built from one module's text, served by the test under /__harness/. */
+export type HarnessBundle = ReadonlyMap<string, Output>;
+
+const contentTypeOf = (name: string) =>
+  name.endsWith('.js') ? 'text/javascript' : name.endsWith('.css') ? 'text/css' : name.endsWith('.wasm') ? 'application/wasm' : 'application/octet-stream';
+
+export async function buildHarness(moduleText: string): Promise<HarnessBundle> {
+  const harnessId = 'virtual:e2e-harness';
+  const harness: Plugin = {
+    name: 'e2e-harness',
+    resolveId: (id) => (id.endsWith(harnessId) ? `\0${harnessId}` : undefined),
+    load: (id) => (id === `\0${harnessId}` ? moduleText : undefined),
+  };
+  const output = await build({
+    configFile: false,
+    root: repository,
+    logLevel: 'silent',
+    plugins: [react(), harness],
+    define: { 'process.env.NODE_ENV': JSON.stringify('production') },
+    build: { write: false, minify: false, lib: { entry: harnessId, formats: ['es'], fileName: 'harness' } },
+  });
+  const bundle = new Map<string, Output>();
+  for (const result of Array.isArray(output) ? output : [output]) {
+    if (!('output' in result)) continue;
+    for (const file of result.output) {
+      bundle.set(file.fileName, { contentType: contentTypeOf(file.fileName), body: file.type === 'chunk' ? file.code : file.source });
+    }
+  }
+  return bundle;
+}
+
+/** Serves the bundle at /__harness/index.html: its styles, a full-page #root and the harness module. */
+export async function serveHarness(page: Page, bundle: HarnessBundle): Promise<void> {
+  const styles = [...bundle.keys()].filter((name) => name.endsWith('.css'));
+  await page.route('**/__harness/**', (route: Route) => {
+    const name = new URL(route.request().url()).pathname.replace('/__harness/', '');
+    if (name === 'index.html') {
+      const links = styles.map((css) => `<link rel="stylesheet" href="${css}">`).join('');
+      const body = `<!doctype html><html><head>${links}</head><body style="margin:0"><div id="root" style="position:fixed;inset:0"></div><script type="module" src="harness.js"></script></body></html>`;
+      return route.fulfill({ contentType: 'text/html', body });
+    }
+    const file = bundle.get(name);
+    return file ? route.fulfill({ contentType: file.contentType, body: Buffer.from(file.body) }) : route.fulfill({ status: 404 });
+  });
+}
