@@ -89,16 +89,20 @@ describe('SearchCubit', () => {
     expect(states.at(-1)).toStrictEqual(new SearchResultsState([galleryResult], true));
   });
 
-  it('lets overlapping searches emit in the order they finish', async () => {
+  it('shows only the answer of the newest query when searches overlap', async () => {
     const { service, states, search } = setUp();
     search('p');
     search('ph');
     await service.finish(1, [aboutResult]);
     await service.finish(0, [galleryResult]);
-    expect(states).toStrictEqual([
-      new SearchResultsState([], true),
-      new SearchResultsState([aboutResult], false),
-      new SearchResultsState([galleryResult], false),
-    ]);
+    expect(states).toStrictEqual([new SearchResultsState([], true), new SearchResultsState([aboutResult], false)]);
+  });
+
+  it('stays on the page body when a search answers after the field was cleared', async () => {
+    const { service, states, search } = setUp();
+    search('photo');
+    search('');
+    await service.finish(0, [galleryResult]);
+    expect(states.at(-1)).toStrictEqual(new SearchIdle());
   });
 });

@@ -8,6 +8,8 @@ import { SearchFailed, SearchIdle, SearchResultsState, type SearchResult, type S
 export class SearchCubit extends Cubit<SearchState> {
   readonly #service: SearchService;
   #lastResults: readonly SearchResult[] = [];
+  /** Counts the queries, so that a search answering after a newer query changes nothing. */
+  #latestQuery = 0;
 
   constructor(service: SearchService) {
     super(new SearchIdle());
@@ -16,26 +18,29 @@ export class SearchCubit extends Cubit<SearchState> {
 
   /**
    * An empty query returns to the page body; a query of two or more characters ending in a space is
-   * ignored. Searches are not serialised: each emits its own states when it finishes.
+   * ignored. Searches run side by side; only the newest query's answer is shown.
    */
   search(query: string, appConfig: AppConfig): void {
+    const queryNumber = ++this.#latestQuery;
     if (query.length === 0) {
       this.emit(new SearchIdle());
       return;
     }
     if (query.length >= 2 && query[query.length - 1] === ' ') return;
-    void this.#run(query, appConfig);
+    void this.#run(query, appConfig, queryNumber);
   }
 
-  async #run(query: string, appConfig: AppConfig): Promise<void> {
+  async #run(query: string, appConfig: AppConfig, queryNumber: number): Promise<void> {
+    const isLatest = () => queryNumber === this.#latestQuery;
     try {
       this.emit(new SearchResultsState(this.#lastResults, true));
       const results = await this.#service.fuzzyTitleSearch(query, appConfig);
+      if (!isLatest()) return;
       this.emit(new SearchResultsState(results, false));
       this.#lastResults = results;
     } catch (error) {
       errorLogHook(String(error));
-      this.emit(new SearchFailed());
+      if (isLatest()) this.emit(new SearchFailed());
     }
   }
 }

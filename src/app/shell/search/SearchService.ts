@@ -1,12 +1,15 @@
 import type { ActivityRecord, AppConfig } from '../../definition';
-import { approximateMatches } from './approximateSearch';
 import { SearchResult } from './searchStates';
 
 /** Finds the app's activities by their search words. */
 export class SearchService {
+  // The matcher is loaded when a page makes its search, off the start-up path and before the first query.
+  readonly #matcher = import('./approximateSearch');
+
   /** The activities whose search words match `query` approximately, best first; each activity once. */
   async fuzzyTitleSearch(query: string, appConfig: AppConfig): Promise<SearchResult[]> {
     if (query.length === 0) return [];
+    const { approximateMatches } = await this.#matcher;
     const index = searchIndexOf(appConfig);
     const found = new Set<ActivityRecord>();
     if (index.size > 0) {

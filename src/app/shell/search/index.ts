@@ -1,4 +1,3 @@
-export { approximateMatches, MAX_PATTERN_LENGTH } from './approximateSearch';
 export { FocusNode, type Focusable } from './FocusNode';
 export { openSearchResult } from './openSearchResult';
 export { appPageSearch } from './pageSearch';
