@@ -14,6 +14,7 @@ import { startFirebaseAnalytics } from './services/analytics';
 import { InterstitialScheduler } from './services/interstitial';
 import { startUsagePingService } from './services/usage';
 import { navigationGateInstance, type NavigationGate, type NavigationInterceptor } from './shell/navigationGate';
+import { forEachUnchanged } from '../toolkit/forEachUnchanged';
 
 /** The start page hides the launch screen once it has content; this is the backstop. */
 const launchScreenBackstopMs = 5000;
@@ -100,7 +101,7 @@ export async function startAppServices(config: AppConfig, deps: AppServicesDeps 
   if (auxSources.length > 0) {
     const registry = auxAdProviderRegistry();
     registry.providers.push(...auxSources);
-    for (const source of registry.providers) source.start?.();
+    forEachUnchanged(registry.providers, 'auxiliary ad source list', (source) => source.start?.());
   }
 
   const gate = deps.gate();
@@ -116,7 +117,7 @@ export async function startAppServices(config: AppConfig, deps: AppServicesDeps 
     const registry = deps.bannerRegistry();
     registry.providers.push(...bannerSources);
     gate.interceptors.push(registry);
-    for (const source of registry.providers) source.attachRegistry(registry);
+    forEachUnchanged(registry.providers, 'banner source list', (source) => source.attachRegistry(registry));
   }
 }
 

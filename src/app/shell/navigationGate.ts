@@ -1,6 +1,7 @@
 import { permissionsChannel, type PermissionsChannel, type RuntimePermissionStatus } from '../../platform/permissions';
 import type { NavigatorState } from '../../toolkit/navigator';
 import type { ActivityRecordLike } from './activityRecordLike';
+import { forEachUnchanged } from '../../toolkit/forEachUnchanged';
 
 /** Asked about every gated navigation; may take it over and continue it later. */
 export interface NavigationInterceptor {
@@ -74,15 +75,8 @@ export class NavigationGate {
     await this.openActivity(target, context, navigator);
   }
 
-  /** Like iterating a list that must not change meanwhile: a change during the loop is an error. */
   #forEachInterceptor(action: (interceptor: NavigationInterceptor) => void): void {
-    const count = this.interceptors.length;
-    for (let i = 0; i < count; i++) {
-      action(this.interceptors[i]);
-      if (this.interceptors.length !== count) {
-        throw new Error('Concurrent modification during iteration: the interceptor list changed.');
-      }
-    }
+    forEachUnchanged(this.interceptors, 'interceptor list', action);
   }
 }
 

@@ -1,6 +1,7 @@
 import type { ActivityRecordLike } from '../../shell/activityRecordLike';
 import type { NavigationInterceptor } from '../../shell/navigationGate';
 import type { BannerSource, BannerSourceRegistry } from './adProviderContracts';
+import { forEachUnchanged } from '../../../toolkit/forEachUnchanged';
 
 /** The banner sources start-up registers; tells each of them about every navigation offer. */
 export class BannerAdRegistry implements NavigationInterceptor, BannerSourceRegistry {
@@ -14,13 +15,7 @@ export class BannerAdRegistry implements NavigationInterceptor, BannerSourceRegi
   notifyNavigation(): void {}
 
   notifyBannerProviders(_target: ActivityRecordLike, _continuation: () => void): boolean {
-    const count = this.providers.length;
-    for (let i = 0; i < count; i++) {
-      this.providers[i].refreshBanner();
-      if (this.providers.length !== count) {
-        throw new Error('Concurrent modification during iteration: the banner source list changed.');
-      }
-    }
+    forEachUnchanged(this.providers, 'banner source list', (source) => source.refreshBanner());
     return false;
   }
 }

@@ -3,6 +3,7 @@ import type { ActivityRecordLike } from '../../shell/activityRecordLike';
 import type { InterstitialSchedulerCallbacks, InterstitialSource } from '../ads/adProviderContracts';
 import { randomIntInRange } from '../randomIntInRange';
 import { usagePingInstance } from '../usage';
+import { forEachUnchanged } from '../../../toolkit/forEachUnchanged';
 
 /** What the scheduler reads of the usage-ping service: its remote switches and the event report. */
 export interface RemoteAdSettings {
@@ -132,12 +133,6 @@ export class InterstitialScheduler implements NavigationInterceptor, Interstitia
   }
 
   #forEachProvider(action: (source: InterstitialSource) => void): void {
-    const count = this.providers.length;
-    for (let i = 0; i < count; i++) {
-      action(this.providers[i]);
-      if (this.providers.length !== count) {
-        throw new Error('Concurrent modification during iteration: the interstitial source list changed.');
-      }
-    }
+    forEachUnchanged(this.providers, 'interstitial source list', action);
   }
 }
