@@ -61,6 +61,16 @@ describe('reading a product', () => {
     expect(slateLarge.priceV2.amount).toBe(24);
   });
 
+  it.each([
+    ['image', 'image'],
+    ['compareAtPriceV2', 'compareAtPriceV2'],
+    ['product', 'productId'],
+  ] as const)('reads a variant whose optional record "%s" is left out as one without it', (key, field) => {
+    const json = structuredClone(productReply.data.product.variants.edges[0].node) as Record<string, unknown>;
+    delete json[key];
+    expect(ProductVariant.fromJson(json)[field]).toBeNull();
+  });
+
   it('gives empty lists for empty connections and keeps a product without options or variants', () => {
     const [, giftCard] = recommendationsReply.data.productRecommendations.map((json) => Product.fromJson(json));
     expect([giftCard.images, giftCard.media, giftCard.collections]).toEqual([[], [], []]);

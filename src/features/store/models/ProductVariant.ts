@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { ProductImage } from './images';
-import { integer, listOf, readWith, realNumber, text, truthValue, type JsonObject } from './json';
+import { integer, listOf, optional, readWith, realNumber, text, truthValue, type JsonObject } from './json';
 import { SelectedOption } from './options';
 import { UnitPriceMeasurement, VariantPrice } from './prices';
 
@@ -64,10 +64,10 @@ export class ProductVariant implements ProductVariantFields {
       availableForSale: truthValue,
       currentlyNotInStock: truthValue,
       id: text,
-      image: ProductImage.schema.nullable(),
+      image: optional(ProductImage.schema),
       priceV2: VariantPrice.schema,
-      compareAtPriceV2: VariantPrice.schema.nullable(),
-      product: z.object({ id: text }).nullable(),
+      compareAtPriceV2: optional(VariantPrice.schema),
+      product: optional(z.object({ id: text })),
       quantityAvailable: integer,
       requiresShipping: truthValue,
       selectedOptions: listOf(SelectedOption.schema),

@@ -11,9 +11,9 @@ export class ProductReadError extends Error {
   }
 }
 
-// A scalar that the reply may leave out or give as null: the field is then without a value.
-// A value of another JSON kind still fails the reading.
-const optional = <T extends z.ZodType>(kind: T) => kind.nullish().transform((value) => value ?? null);
+// A scalar or a nested record that the reply may leave out or give as null: the field is then
+// without a value. A value of another JSON kind still fails the reading.
+export const optional = <T extends z.ZodType>(kind: T) => kind.nullish().transform((value) => value ?? null);
 
 export const text = optional(z.string());
 export const truthValue = optional(z.boolean());

@@ -1,5 +1,4 @@
 import { alpha, styled } from '@mui/material/styles';
-import { openPolicyLink } from '../../../app/shell/policy/policyActions';
 import { HtmlView } from '../../../toolkit/HtmlView';
 
 const DescriptionHtml = styled(HtmlView)(({ theme }) => {
@@ -11,12 +10,12 @@ const DescriptionHtml = styled(HtmlView)(({ theme }) => {
   };
 });
 
-/** The product's HTML description; http, https and mailto links open outside the app. */
+/** The product's HTML description; its links do nothing when tapped. */
 export function ProductDescription({ descriptionHtml }: { descriptionHtml: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', alignSelf: 'stretch' }}>
       <div style={{ padding: '16px 32px 0' }}>
-        <DescriptionHtml data={descriptionHtml} onLinkTap={openPolicyLink} />
+        <DescriptionHtml data={descriptionHtml} />
       </div>
     </div>
   );
