@@ -71,7 +71,7 @@ describe('RatePromptService', () => {
     expect(dialogs()).toHaveLength(1);
   });
 
-  it('opens no second dialog while one is open, as the pages under it rebuild', async () => {
+  it('opens no second dialog while one is open, however often pages build', async () => {
     const { service, clock, check } = startService();
     await waitFor(() => expect(service.initialised).toBe(true));
     clock.now = START + 2 * DAY_MS;

@@ -60,7 +60,8 @@ export class RatePromptService {
    * Opens the rate dialog on the page's navigator when the prompt is due; does not wait for it.
    * A check made while the counters are still being read is answered once they are (reading the
    * store in a browser may outlast the start page's first frame). No second dialog opens while
-   * one is open: opening a dialog rebuilds the pages under it, and each build checks again.
+   * one is open: every page build checks again (a page pushed over the dialog, a page updating
+   * under it), and identical dialogs stacked up would each want an answer.
    */
   maybeShowRatePrompt(page: RatePromptPage): void {
     const settings = this.#settings;

@@ -1,6 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderPage } from '../../shell/testing/renderPage';
+import { ABOUT_ROUTE } from '../../definition';
+import { renderPage, START_ROUTE } from '../../shell/testing/renderPage';
 import { DEFAULT_RATE_MESSAGE, RATE_DIALOG_TITLE } from './RateDialog';
 import { DAY_MS } from './rateRules';
 import { showRateDialog } from './showRateDialog';
@@ -56,6 +57,16 @@ describe('showRateDialog', () => {
     expect(storedCounters(preferences)).toEqual(stored);
     expect(review.openedListings).toHaveLength(listings);
     expect(onDismissed).not.toHaveBeenCalled();
+    expect(component.isDue()).toBe(false);
+  });
+
+  it.each(['RATE', 'MAYBE LATER', 'NO THANKS'])('%s closes the dialog itself, not a page pushed over it since', async (label) => {
+    const { navigator, component } = await openDialog();
+    act(() => void navigator.pushNamed(ABOUT_ROUTE));
+    await userEvent.click(screen.getByRole('button', { name: label }));
+
+    await waitFor(() => expect(dialog()).not.toBeInTheDocument());
+    expect(navigator.routes.map((route) => route.settings.name)).toEqual([START_ROUTE, ABOUT_ROUTE]);
     expect(component.isDue()).toBe(false);
   });
 

@@ -1,4 +1,4 @@
-import { showDialog, type NavigatorState } from '../../../toolkit/navigator';
+import { DialogRoute, type NavigatorState } from '../../../toolkit/navigator';
 import { RateDialog, type RateDialogChoice } from './RateDialog';
 import type { RatePromptComponent } from './RatePromptComponent';
 import type { RateEvent } from './rateRules';
@@ -28,11 +28,13 @@ export async function showRateDialog(navigator: NavigatorState, component: RateP
     if (chosen) return;
     chosen = true;
     void component.callEvent(eventOfChoice[choice]);
-    navigator.pop(choice);
+    // The dialog's own route: a page pushed since (an opened notification) stays.
+    navigator.removeRoute(dialogRoute, choice);
     if (choice === 'rate') void component.launchStore();
   };
-  const choice = await showDialog<RateDialogChoice>(navigator, () => <RateDialog message={request.message} onChoice={choose} />, {
+  const dialogRoute = new DialogRoute<RateDialogChoice>(() => <RateDialog message={request.message} onChoice={choose} />, {
     barrierDismissible: true,
   });
+  const choice = await navigator.push(dialogRoute);
   if (choice === undefined) request.onDismissed();
 }
