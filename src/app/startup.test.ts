@@ -156,6 +156,24 @@ describe('startAppServices', () => {
     expect([scheduler?.minimumIntervalMs, scheduler?.isSchedulerReady, scheduler?.threshold]).toEqual([120000, true, 2]);
   });
 
+  it.each([
+    ['no ping reply has come in', null, 120000],
+    ['the first ping reply came in during the waits with 5000', 5000, 5000],
+    ['the first ping reply came in during the waits with 0', 0, 0],
+  ])('configures the interval from the definition unless a ping reply set it first: %s', async (_case, replyInterval, interval) => {
+    onDevice(web);
+    const deps = testDeps();
+    const startUsagePing = deps.startUsagePing;
+    deps.startUsagePing = (created, endpoint) => {
+      startUsagePing(created, endpoint);
+      if (replyInterval !== null) void Promise.resolve().then(() => created.setMinimumInterval(replyInterval));
+    };
+
+    await startAppServices(buildAppConfig(), deps);
+
+    expect(scheduler?.minimumIntervalMs).toBe(interval);
+  });
+
   it('on Android with SDK level 19 stops after the usage ping: no source is initialised or registered', async () => {
     onDevice(android(19));
 

@@ -108,7 +108,8 @@ export async function startAppServices(config: AppConfig, deps: AppServicesDeps 
   if (interstitialSources.length > 0) {
     scheduler.providers.push(...interstitialSources);
     gate.interceptors.push(scheduler);
-    scheduler.setMinimumInterval(config.interstitialIntervalMs);
+    // The configured interval is the initial one: a ping reply that came in during the waits above is newer.
+    if (!scheduler.hasMinimumInterval) scheduler.setMinimumInterval(config.interstitialIntervalMs);
     scheduler.markSchedulerReady();
     scheduler.attachProviders();
   }

@@ -25,6 +25,7 @@ export interface InterstitialSchedulerOptions {
 export class InterstitialScheduler implements NavigationInterceptor, InterstitialSchedulerCallbacks {
   readonly providers: InterstitialSource[] = [];
   #minimumIntervalMs = 0;
+  #minimumIntervalGiven = false;
   #pendingContinuation: (() => void) | null = null;
   #lastShownAtMs = 0;
   #lastShownProvider: InterstitialSource | null = null;
@@ -39,6 +40,11 @@ export class InterstitialScheduler implements NavigationInterceptor, Interstitia
 
   get minimumIntervalMs(): number {
     return this.#minimumIntervalMs;
+  }
+
+  /** Whether an interval has been given since creation (until then it is 0). */
+  get hasMinimumInterval(): boolean {
+    return this.#minimumIntervalGiven;
   }
 
   get completedNavigations(): number {
@@ -59,6 +65,7 @@ export class InterstitialScheduler implements NavigationInterceptor, Interstitia
       throw new TypeError(`The minimum interstitial interval must be an integer: ${JSON.stringify(value)}`);
     }
     this.#minimumIntervalMs = value;
+    this.#minimumIntervalGiven = true;
   }
 
   markSchedulerReady(): void {
