@@ -1,5 +1,6 @@
 import Dialog, { type DialogProps } from '@mui/material/Dialog';
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
+import { RouteCoveredContext } from './routeCovered';
 import { Route, type RouteSettings } from './Route';
 
 export interface DialogOptions {
@@ -25,8 +26,7 @@ export class DialogRoute<T = unknown> extends Route<T> {
   build(): ReactNode {
     const { barrierDismissible = true, dialogProps } = this.#options;
     return (
-      <Dialog
-        open
+      <CoverableDialog
         {...dialogProps}
         onClose={(_event, reason) => {
           const navigator = this.navigator;
@@ -39,7 +39,13 @@ export class DialogRoute<T = unknown> extends Route<T> {
         }}
       >
         {this.#builder()}
-      </Dialog>
+      </CoverableDialog>
     );
   }
+}
+
+/** The dialog stays mounted with its state while a page pushed later covers it, but is not shown. */
+function CoverableDialog(props: Omit<DialogProps, 'open'>) {
+  const covered = useContext(RouteCoveredContext);
+  return <Dialog {...props} open={!covered} keepMounted />;
 }

@@ -2,6 +2,7 @@ import { createContext, memo, useContext, useEffect, useState, useSyncExternalSt
 import { bindBrowserBack } from './browserBack';
 import { NavigatorKey, NavigatorState, type NavigatorObserver, type RouteTable } from './NavigatorState';
 import type { BackGuard, Route } from './Route';
+import { RouteCoveredContext } from './routeCovered';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<Route | null>(null);
@@ -46,7 +47,9 @@ export function Navigator({ routeTable, initialRoute, observers, navigatorKey, b
               <RouteBody route={route} />
             </div>
           ) : (
-            <RouteBody route={route} />
+            <RouteCoveredContext.Provider value={index < topOpaque}>
+              <RouteBody route={route} />
+            </RouteCoveredContext.Provider>
           )}
         </RouteContext.Provider>
       ))}
