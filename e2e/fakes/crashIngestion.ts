@@ -1,6 +1,5 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
+import { LocalFakeServer } from './localServer';
 
 export interface CrashEvent {
   release?: string;
@@ -10,12 +9,11 @@ export interface CrashEvent {
 }
 
 /** A local stand-in for the crash-report ingestion service: it keeps every event it receives. */
-export class FakeCrashIngestion {
+export class FakeCrashIngestion extends LocalFakeServer {
   readonly events: CrashEvent[] = [];
-  #server: Server;
 
   private constructor() {
-    this.#server = createServer((request, response) => {
+    super((request, response) => {
       const chunks: Buffer[] = [];
       request.on('data', (chunk: Buffer) => chunks.push(chunk));
       request.on('end', () => {
@@ -26,27 +24,13 @@ export class FakeCrashIngestion {
     });
   }
 
-  static async start(): Promise<FakeCrashIngestion> {
-    const fake = new FakeCrashIngestion();
-    await new Promise<void>((resolve) => fake.#server.listen(0, '127.0.0.1', resolve));
-    return fake;
-  }
-
-  get url(): string {
-    return `http://127.0.0.1:${(this.#server.address() as AddressInfo).port}`;
+  static start(): Promise<FakeCrashIngestion> {
+    return LocalFakeServer.listening(new FakeCrashIngestion());
   }
 
   /** Sends the page's requests for the DSN's host here. */
   async attach(page: Page, dsnHost = 'crash.dev.invalid'): Promise<void> {
-    await page.route(`https://${dsnHost}/**`, async (route) => {
-      const url = new URL(route.request().url());
-      const response = await route.fetch({ url: this.url + url.pathname + url.search });
-      await route.fulfill({ response });
-    });
-  }
-
-  stop(): Promise<void> {
-    return new Promise((resolve) => this.#server.close(() => resolve()));
+    await page.route(`https://${dsnHost}/**`, (route) => this.forward(route));
   }
 
   // An envelope is newline-separated JSON: a header, then item header / payload pairs.

@@ -1,6 +1,6 @@
-import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Page } from '@playwright/test';
+import { LocalFakeServer } from './localServer';
 import {
   answerFromFixtures,
   WRONG_TOKEN_ANSWER,
@@ -24,7 +24,7 @@ const CORS = {
  * "ReadProductRecommendations" from the fixture replies (or from `script`) and keeps every
  * GraphQL request with its headers.
  */
-export class FakeStorefront {
+export class FakeStorefront extends LocalFakeServer {
   readonly requests: StorefrontRequest[] = [];
   /** Replaceable; answers from the fixtures at first. */
   script: (request: StorefrontRequest) => StorefrontAnswer = answerFromFixtures;
@@ -32,46 +32,30 @@ export class FakeStorefront {
   token: string | null = null;
   /** While true, the shop's host cannot be resolved: every request to it fails as a failed look-up does. */
   unreachable = false;
-  #server: Server;
 
   private constructor() {
-    this.#server = createServer((request, response) => {
+    super((request, response) => {
       const chunks: Buffer[] = [];
       request.on('data', (chunk: Buffer) => chunks.push(chunk));
       request.on('end', () => this.#respond(request, Buffer.concat(chunks).toString('utf8'), response));
     });
   }
 
-  static async start(): Promise<FakeStorefront> {
-    const fake = new FakeStorefront();
-    await new Promise<void>((resolve) => fake.#server.listen(0, '127.0.0.1', resolve));
-    return fake;
-  }
-
-  get url(): string {
-    return `http://127.0.0.1:${(this.#server.address() as AddressInfo).port}`;
+  static start(): Promise<FakeStorefront> {
+    return LocalFakeServer.listening(new FakeStorefront());
   }
 
   /** Sends the page's requests for the shop's host (the shop domain without its final "/") here. */
   async attach(page: Page, shopHost = 'shop.dev.invalid'): Promise<void> {
     await page.route(`https://${shopHost}/**`, async (route) => {
       if (this.unreachable) return route.abort('namenotresolved');
-      const original = new URL(route.request().url());
-      const response = await route.fetch({
-        url: this.url + original.pathname + original.search,
-        headers: { ...route.request().headers(), [ORIGINAL_URL]: original.href },
-      });
-      await route.fulfill({ response });
+      await this.forward(route, { ...route.request().headers(), [ORIGINAL_URL]: route.request().url() });
     });
   }
 
   /** The GraphQL requests of one operation, in order. */
   requestsOf(operationName: string): StorefrontRequest[] {
     return this.requests.filter((request) => request.body.operationName === operationName);
-  }
-
-  stop(): Promise<void> {
-    return new Promise((resolve) => this.#server.close(() => resolve()));
   }
 
   #respond(request: IncomingMessage, body: string, response: ServerResponse): void {

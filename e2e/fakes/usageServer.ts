@@ -1,6 +1,5 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import type { Page } from '@playwright/test';
+import { LocalFakeServer } from './localServer';
 
 export interface UsageRequest {
   readonly path: string;
@@ -9,14 +8,13 @@ export interface UsageRequest {
 }
 
 /** A local stand-in for the builder's usage server: it keeps every ping and ad-event report. */
-export class FakeUsageServer {
+export class FakeUsageServer extends LocalFakeServer {
   readonly requests: UsageRequest[] = [];
   /** The JSON body that pings are answered with. */
   pingReply: unknown = {};
-  #server: Server;
 
   private constructor() {
-    this.#server = createServer((request, response) => {
+    super((request, response) => {
       const url = new URL(request.url ?? '/', 'http://usage.local');
       this.requests.push({ path: url.pathname, query: [...url.searchParams.entries()] });
       const body = url.pathname === '/v3/ping/' ? JSON.stringify(this.pingReply) : '';
@@ -25,14 +23,8 @@ export class FakeUsageServer {
     });
   }
 
-  static async start(): Promise<FakeUsageServer> {
-    const fake = new FakeUsageServer();
-    await new Promise<void>((resolve) => fake.#server.listen(0, '127.0.0.1', resolve));
-    return fake;
-  }
-
-  get url(): string {
-    return `http://127.0.0.1:${(this.#server.address() as AddressInfo).port}`;
+  static start(): Promise<FakeUsageServer> {
+    return LocalFakeServer.listening(new FakeUsageServer());
   }
 
   pings(): UsageRequest[] {
@@ -45,15 +37,7 @@ export class FakeUsageServer {
 
   /** Sends the page's requests for the usage server's host here. */
   async attach(page: Page, host = 'usage.dev.invalid'): Promise<void> {
-    await page.route(`https://${host}/**`, async (route) => {
-      const url = new URL(route.request().url());
-      const response = await route.fetch({ url: this.url + url.pathname + url.search });
-      await route.fulfill({ response });
-    });
-  }
-
-  stop(): Promise<void> {
-    return new Promise((resolve) => this.#server.close(() => resolve()));
+    await page.route(`https://${host}/**`, (route) => this.forward(route));
   }
 }
 
