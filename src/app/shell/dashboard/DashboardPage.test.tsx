@@ -1,10 +1,11 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { useMemo } from 'react';
+import { useContext, useMemo } from 'react';
 import { useRead } from '../../../toolkit/provider';
 import { BlocProvider, Cubit, useBloc } from '../../../toolkit/state';
 import { buildDashboardActivity, DashboardActivity } from '../../definition';
 import { clearPagePlugins, registerPageSearch, type PageSearch } from '../pagePlugins';
+import { SearchResultsInDashboard } from '../search';
 import { renderPage } from '../testing/renderPage';
 import { DashboardScaffold } from './DashboardScaffold';
 
@@ -75,6 +76,11 @@ describe('the collapsing header of the dashboard', () => {
 class FakeBar extends Cubit<boolean> {}
 class FakeQuery extends Cubit<string> {}
 
+/** Tells which form of the results the page asks for. */
+function FakeResults() {
+  return <div>{useContext(SearchResultsInDashboard) ? 'dashboard results' : 'list results'}</div>;
+}
+
 function fakeSearch(bars: FakeBar[]): PageSearch {
   return {
     PageProvider: ({ children }) => <BlocProvider type={FakeQuery} create={() => new FakeQuery('')}>{children}</BlocProvider>,
@@ -92,7 +98,7 @@ function fakeSearch(bars: FakeBar[]): PageSearch {
       const [bar, open] = useBloc(FakeBar);
       return useMemo(() => ({ open, close: () => bar.emit(false) }), [bar, open]);
     },
-    ResultsList: () => <div>results</div>,
+    ResultsList: FakeResults,
     Field: ({ onQuery }) => <input aria-label="Search" onChange={(event) => onQuery(event.target.value)} />,
   };
 }
@@ -127,12 +133,12 @@ describe('the search on the dashboard', () => {
     expect(extentsOf(header()).max).toBe(closed);
   });
 
-  it('cross-fades from the tiles to the results while a query is searched, and back', async () => {
+  it('cross-fades from the tiles to the results in their dashboard form while a query is searched, and back', async () => {
     renderDashboard();
     act(() => bars[0].emit(true));
 
     await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'a');
-    expect(screen.getByText('results')).toBeVisible();
+    expect(screen.getByText('dashboard results')).toBeVisible();
     expect(screen.getByText('Tollemar Wallpapers')).not.toBeVisible();
 
     await userEvent.clear(screen.getByRole('textbox', { name: 'Search' }));

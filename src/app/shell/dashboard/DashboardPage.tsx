@@ -6,6 +6,7 @@ import { ContentCrossFade } from '../ContentCrossFade';
 import { AboutAction, type HeaderAction } from '../headerActions';
 import { appBarColourOf, argbOf, headerElevation, headerTitleStyleOf } from '../pageTheme';
 import type { PageSearch } from '../pagePlugins';
+import { SearchResultsInDashboard } from '../search';
 import { CollapsingHeader } from './CollapsingHeader';
 import { collapsingHeaderExtents } from './collapsingHeaderLayout';
 import { dashboardHeaderHeight } from './dashboardHeaderHeight';
@@ -67,7 +68,13 @@ function DashboardPageView({ record, search, searchBarOpen = false, resultsShown
       <div ref={bodyRef} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
         <ContentCrossFade
           first={<DashboardTileGrid tiles={tiles} columnCount={record.columns} />}
-          second={search ? <search.ResultsList /> : null}
+          second={
+            search ? (
+              <SearchResultsInDashboard value>
+                <search.ResultsList />
+              </SearchResultsInDashboard>
+            ) : null
+          }
           showSecond={resultsShown}
         />
       </div>

@@ -98,6 +98,15 @@ describe('SearchCubit', () => {
     expect(states).toStrictEqual([new SearchResultsState([], true), new SearchResultsState([aboutResult], false)]);
   });
 
+  it('a query ignored for its trailing space lets the search still running answer', async () => {
+    const { service, states, search } = setUp();
+    search('ph');
+    search('ph ');
+    await service.finish(0, [galleryResult]);
+    expect(service.queries).toEqual(['ph']);
+    expect(states).toStrictEqual([new SearchResultsState([], true), new SearchResultsState([galleryResult], false)]);
+  });
+
   it('stays on the page body when a search answers after the field was cleared', async () => {
     const { service, states, search } = setUp();
     search('photo');

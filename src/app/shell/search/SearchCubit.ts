@@ -21,13 +21,14 @@ export class SearchCubit extends Cubit<SearchState> {
    * ignored. Searches run side by side; only the newest query's answer is shown.
    */
   search(query: string, appConfig: AppConfig): void {
-    const queryNumber = ++this.#latestQuery;
     if (query.length === 0) {
+      this.#latestQuery++;
       this.emit(new SearchIdle());
       return;
     }
+    // An ignored query leaves a search still running as the newest one, so its answer still shows.
     if (query.length >= 2 && query[query.length - 1] === ' ') return;
-    void this.#run(query, appConfig, queryNumber);
+    void this.#run(query, appConfig, ++this.#latestQuery);
   }
 
   async #run(query: string, appConfig: AppConfig, queryNumber: number): Promise<void> {

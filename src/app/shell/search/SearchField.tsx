@@ -1,4 +1,4 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import ArrowBackIos from '@mui/icons-material/ArrowBackIos';
 import SearchIcon from '@mui/icons-material/Search';
 import IconButton from '@mui/material/IconButton';
 import InputAdornment from '@mui/material/InputAdornment';
@@ -70,7 +70,7 @@ export function SearchField({ onQuery }: { onQuery: (query: string) => void }) {
             startAdornment: (
               <InputAdornment position="start" sx={{ mr: 0 }}>
                 <IconButton aria-label="Close search" sx={{ p: '8px', color: iconColour }} onClick={clearAndClose}>
-                  <ArrowBack sx={{ transform: mirrored }} />
+                  <ArrowBackIos sx={{ transform: mirrored }} />
                 </IconButton>
               </InputAdornment>
             ),

@@ -6,7 +6,7 @@ import { buildGalleryActivity } from '../../definition';
 import { navigationGateInstance } from '../navigationGate';
 import { renderPage } from '../testing/renderPage';
 import { SearchCubit } from './SearchCubit';
-import { SearchResultsSliverView, SearchResultsView } from './SearchResultsView';
+import { SearchResultsInDashboard, SearchResultsSliverView, SearchResultsView } from './SearchResultsView';
 import { searchResultTitle } from './SearchResultTile';
 import { SearchService } from './SearchService';
 import { SearchFailed, SearchResult, SearchResultsState, type SearchState } from './searchStates';
@@ -38,6 +38,30 @@ describe.each([
     if (text) expect(screen.getByText(text)).toBeInTheDocument();
     expect(screen.queryAllByRole('progressbar')).toHaveLength(busy ? 1 : 0);
     expect(screen.queryAllByRole('button', { name: 'Tollemar Wallpapers' })).toHaveLength(rows);
+  });
+});
+
+describe('SearchResultsView on the dashboard', () => {
+  function DashboardResults() {
+    return (
+      <SearchResultsInDashboard value>
+        <SearchResultsView />
+      </SearchResultsInDashboard>
+    );
+  }
+
+  it.each([
+    ['results', false],
+    ['a newer search over results', true],
+  ])('shows %s in rows 80 high, a busy bar 1 high in its own row', (_case, busy) => {
+    renderResults(DashboardResults, new SearchResultsState(found, busy));
+    expect(screen.getByRole('button', { name: 'Tollemar Wallpapers' }).parentElement).toHaveStyle({ height: '80px' });
+    const bars = screen.queryAllByRole('progressbar');
+    expect(bars).toHaveLength(busy ? 1 : 0);
+    for (const bar of bars) {
+      expect(bar).toHaveStyle({ height: '1px' });
+      expect(bar.parentElement).toHaveStyle({ height: '80px' });
+    }
   });
 });
 

@@ -2,7 +2,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import type { CSSProperties, MouseEvent, ReactNode } from 'react';
+import { createContext, useContext, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { useBloc } from '../../../toolkit/state';
 import { SearchCubit } from './SearchCubit';
 import { SearchResultTile } from './SearchResultTile';
@@ -17,8 +17,15 @@ function resultsCaseOf(state: SearchState): ResultsCase {
   return 'list';
 }
 
+/** Set by the dashboard around its content: there the results take the form made for its scroll view. */
+export const SearchResultsInDashboard = createContext(false);
+
 /** The page's search results in place of the page body. */
 export function SearchResultsView() {
+  return useContext(SearchResultsInDashboard) ? <SearchResultsSliverView /> : <SearchResultsList />;
+}
+
+function SearchResultsList() {
   const [, state] = useBloc(SearchCubit);
   const shown = resultsCaseOf(state);
   return (
@@ -54,7 +61,7 @@ export function SearchResultsSliverView({ headerOverlap = 0 }: { headerOverlap?:
           <div style={{ height: headerOverlap }} />
           {state.busy && (
             <div style={{ ...row, justifyContent: 'center' }}>
-              <LinearProgress sx={{ height: 1, width: '100%' }} />
+              <LinearProgress sx={{ height: '1px', width: '100%' }} />
             </div>
           )}
           {state.results.map((result, index) => (

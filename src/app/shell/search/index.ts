@@ -6,7 +6,7 @@ export { SearchCubit } from './SearchCubit';
 export { SearchField } from './SearchField';
 export { offersSearch } from './offersSearch';
 export { HeaderSearchBar, searchHeaderAction } from './searchHeaderAction';
-export { SearchResultsSliverView, SearchResultsView } from './SearchResultsView';
+export { SearchResultsInDashboard, SearchResultsSliverView, SearchResultsView } from './SearchResultsView';
 export { searchResultTitle, SearchResultTile } from './SearchResultTile';
 export { SearchService } from './SearchService';
 export { SearchFailed, SearchIdle, SearchResult, SearchResultsState, SearchState, showsSearchResults } from './searchStates';

@@ -70,10 +70,14 @@ describe('the page search', () => {
     expect(await screen.findByText('No matches found')).toBeVisible();
   });
 
-  it.each(['Close search', 'Submit search'])('%s clears the field, closes the bar and brings the body back', async (button) => {
+  it.each([
+    ['Close search', 'ArrowBackIosIcon'],
+    ['Submit search', 'SearchIcon'],
+  ])('%s (icon %s) clears the field, closes the bar and brings the body back', async (button, icon) => {
     await renderSearchPage();
     await openAndType('photo');
     await screen.findByTestId('search-results');
+    expect(within(screen.getByRole('button', { name: button })).getByTestId(icon)).toBeInTheDocument();
 
     await userEvent.click(screen.getByRole('button', { name: button }));
 
