@@ -30,7 +30,7 @@ export class FakeCrashIngestion extends LocalFakeServer {
 
   /** Sends the page's requests for the DSN's host here. */
   async attach(page: Page, dsnHost = 'crash.dev.invalid'): Promise<void> {
-    await page.route(`https://${dsnHost}/**`, (route) => this.forward(route));
+    await this.route(page, `https://${dsnHost}/**`, (route) => this.forward(route));
   }
 
   // An envelope is newline-separated JSON: a header, then item header / payload pairs.

@@ -47,7 +47,7 @@ export class FakeStorefront extends LocalFakeServer {
 
   /** Sends the page's requests for the shop's host (the shop domain without its final "/") here. */
   async attach(page: Page, shopHost = 'shop.dev.invalid'): Promise<void> {
-    await page.route(`https://${shopHost}/**`, async (route) => {
+    await this.route(page, `https://${shopHost}/**`, async (route) => {
       if (this.unreachable) return route.abort('namenotresolved');
       await this.forward(route, { ...route.request().headers(), [ORIGINAL_URL]: route.request().url() });
     });

@@ -37,7 +37,7 @@ export class FakeUsageServer extends LocalFakeServer {
 
   /** Sends the page's requests for the usage server's host here. */
   async attach(page: Page, host = 'usage.dev.invalid'): Promise<void> {
-    await page.route(`https://${host}/**`, (route) => this.forward(route));
+    await this.route(page, `https://${host}/**`, (route) => this.forward(route));
   }
 }
 
