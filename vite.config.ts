@@ -1,6 +1,7 @@
 import { defineConfig, loadEnv } from 'vite';
+import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { parseBuildSettings } from './src/app/definition/settingsSchema.ts';
+import { parseBuildSettings } from './src/definition/settingsSchema.ts';
 import { firstGridScreen } from './scripts/vite/firstGridScreen.ts';
 
 export default defineConfig(({ mode }) => {
@@ -8,6 +9,7 @@ export default defineConfig(({ mode }) => {
   parseBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
     plugins: [react(), firstGridScreen()],
+    resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
     build: { target: 'es2022', sourcemap: true },
     preview: { host: '127.0.0.1' },
     test: {

@@ -9,7 +9,7 @@ const picture = 'downloaded_assets/photogallery_1664383323_5b0e2ac0be/file_16643
  * that does, over the browser's real connectivity, host look-up and asset channels.
  */
 const harnessModule = `
-  import { GalleryItem, GalleryItemList } from ${source('app/definition')};
+  import { GalleryItem, GalleryItemList } from ${source('definition')};
   import { GalleryCubit } from ${source('features/gallery/GalleryCubit')};
   import { ContentSourceResponse } from ${source('features/gallery/itemSource')};
   import { assetBundleChannel } from ${source('platform/asset_bundle')};

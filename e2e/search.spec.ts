@@ -14,7 +14,7 @@ const firstTile = (page: Page) => startPage(page).locator('.gallery-tile').first
 let variant: string;
 test.describe.configure({ mode: 'serial' });
 test.beforeAll(async () => {
-  variant = await buildAppVariant({ 'app/shell/search/offersSearch.ts': 'export const offersSearch = () => true;' });
+  variant = await buildAppVariant({ 'shell/search/offersSearch.ts': 'export const offersSearch = () => true;' });
 });
 
 async function startAndAcceptPolicy(page: Page): Promise<void> {

@@ -12,7 +12,7 @@ const harnessModule = `
   import { createElement as h } from 'react';
   import { createRoot } from 'react-dom/client';
   import { ThemeProvider } from '@mui/material/styles';
-  import { AppConfig, buildAboutActivity, buildAppConfig, STORE_PRODUCT_ROUTE, StoreProductActivity, StorefrontSettings } from ${source('app/definition')};
+  import { AppConfig, buildAboutActivity, buildAppConfig, STORE_PRODUCT_ROUTE, StoreProductActivity, StorefrontSettings } from ${source('definition')};
   import { storeProductPageRoute } from ${source('features/store/page')};
   import { startStorefront } from ${source('features/store/repository')};
   import { Navigator } from ${source('toolkit/navigator')};

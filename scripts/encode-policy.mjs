@@ -3,7 +3,7 @@ import { readFileSync, writeFileSync } from 'node:fs';
 
 const text = readFileSync(new URL('./policy.txt', import.meta.url), 'utf8');
 const body = Buffer.from(text, 'utf8').toString('base64');
-const target = new URL('../src/app/definition/generated/policyBody.ts', import.meta.url);
+const target = new URL('../src/definition/generated/policyBody.ts', import.meta.url);
 writeFileSync(
   target,
   `// Written by scripts/encode-policy.mjs from scripts/policy.txt; edit that file and run the script again.\n` +

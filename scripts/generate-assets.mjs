@@ -6,7 +6,7 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { fork } from 'node:child_process';
 import sharp from 'sharp';
-import { GALLERY_UPLOAD_TIMES, galleryAssetPath, thumbnailPathOf } from '../src/app/definition/galleryAssets.js';
+import { GALLERY_UPLOAD_TIMES, galleryAssetPath, thumbnailPathOf } from '../src/definition/galleryAssets.js';
 import { WALLPAPER_HEIGHT, WALLPAPER_WIDTH, wallpaperSvg } from './wallpaper/compose.mjs';
 
 const PUBLIC_DIR = fileURLToPath(new URL('../public/', import.meta.url));

@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { fileURLToPath } from 'node:url';
 import { runnerImport, type Plugin } from 'vite';
-import { HEADER_HEIGHT, TOOLBAR_HEIGHT, TOP_INSET } from '../../src/app/shell/pageTheme.ts';
+import { HEADER_HEIGHT, TOOLBAR_HEIGHT, TOP_INSET } from '../../src/shell/pageTheme.ts';
 import { gridTileElementTiming, gridTileSpacing } from '../../src/features/gallery/gridLayout.ts';
 import { launchScreenElementId } from '../../src/platform/launch_screen/index.ts';
 import type { FirstGridScreen } from './firstGridScreenOf.ts';

@@ -1,10 +1,10 @@
 // Run by Vite's module runner, as the app's own modules are: they are typed with import.meta.env.
 /// <reference types="vite/client" />
 import type { CSSProperties } from 'react';
-import { thumbnailPathOf } from '../../src/app/definition/galleryAssets.js';
-import { buildGalleryActivity } from '../../src/app/definition/generated/activities.ts';
-import { buildAppTheme } from '../../src/app/definition/generated/theme.ts';
-import { appBarColourOf, headerTitleStyleOf } from '../../src/app/shell/pageTheme.ts';
+import { thumbnailPathOf } from '../../src/definition/galleryAssets.js';
+import { buildGalleryActivity } from '../../src/definition/generated/activities.ts';
+import { buildAppTheme } from '../../src/definition/generated/theme.ts';
+import { appBarColourOf, headerTitleStyleOf } from '../../src/shell/pageTheme.ts';
 
 /** What the start screen shows before any script has run: the gallery's header and its first tiles. */
 export interface FirstGridScreen {

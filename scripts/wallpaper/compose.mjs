@@ -1,5 +1,5 @@
 // Chooses motif, palette and random stream for one wallpaper and returns its SVG text.
-import { createSeededRandom } from '../../src/app/definition/galleryAssets.js';
+import { createSeededRandom } from '../../src/definition/galleryAssets.js';
 import { MOTIFS } from './motifs.mjs';
 import { PALETTES } from './palettes.mjs';
 import { createPicker, svgDocument } from './svg.mjs';

@@ -1,16 +1,16 @@
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
-import { appChannel } from '../platform/app';
-import { NavigatorKey, Navigator, type NavigatorObserver } from '../toolkit/navigator';
-import { Provider, useRead } from '../toolkit/provider';
-import { SnackBarMessenger } from '../toolkit/snackbar';
-import { BlocProvider } from '../toolkit/state';
+import { appChannel } from '#/platform/app';
+import { NavigatorKey, Navigator, type NavigatorObserver } from '#/toolkit/navigator';
+import { Provider, useRead } from '#/toolkit/provider';
+import { SnackBarMessenger } from '#/toolkit/snackbar';
+import { BlocProvider } from '#/toolkit/state';
 import { crashReportNavigationObserver } from './crashReporting';
-import { AppConfig } from './definition';
-import { PlayerStatusCubit } from './playerStatus';
+import { AppConfig } from '#/definition';
+import { PlayerStatusCubit } from '#/services/playerStatus';
 import { buildRouteTable } from './routeTable';
-import { OrientationRouteObserver } from './services/orientation';
+import { OrientationRouteObserver } from '#/services/orientation';
 import { startRootServices } from './startRootServices';
 
 export function AppRoot({ config }: { config: AppConfig }) {

@@ -1,5 +1,5 @@
-import type { NavigatorObserver } from '../toolkit/navigator';
-import { addPostFrameCallback, whenIdle } from '../toolkit/frame';
+import type { NavigatorObserver } from '#/toolkit/navigator';
+import { addPostFrameCallback, whenIdle } from '#/toolkit/frame';
 
 /** What crash reporting reads of the app definition. */
 export interface CrashReportedApp {

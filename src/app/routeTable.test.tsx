@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { AboutActivityEntry, AppConfig, buildAboutActivity, buildAppConfig, clearScreenBuilders, registerScreenBuilder } from './definition';
-import { Provider } from '../toolkit/provider';
+import { AboutActivityEntry, AppConfig, buildAboutActivity, buildAppConfig, clearScreenBuilders, registerScreenBuilder } from '#/definition';
+import { Provider } from '#/toolkit/provider';
 import { buildRouteTable } from './routeTable';
 
 const config = buildAppConfig();

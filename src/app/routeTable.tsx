@@ -1,7 +1,7 @@
-import type { ActivityEntry } from './definition';
-import { AppConfig } from './definition';
-import type { RouteTable } from '../toolkit/navigator';
-import { useRead } from '../toolkit/provider';
+import type { ActivityEntry } from '#/definition';
+import { AppConfig } from '#/definition';
+import type { RouteTable } from '#/toolkit/navigator';
+import { useRead } from '#/toolkit/provider';
 
 /** One route per configured activity; a later entry with the same route replaces an earlier one. */
 export function buildRouteTable(activities: readonly ActivityEntry[]): RouteTable {

@@ -1,9 +1,9 @@
-import type { AppConfig } from './definition';
-import type { NavigatorKey } from '../toolkit/navigator';
-import { setUpPush } from './services/push';
-import { ratePromptServiceInstance } from './services/rate';
-import { checkLicenseAgreement } from './shell/policy/policyGate';
-import { startStorefront } from '../features/store/repository/startStorefront';
+import type { AppConfig } from '#/definition';
+import type { NavigatorKey } from '#/toolkit/navigator';
+import { setUpPush } from '#/services/push';
+import { ratePromptServiceInstance } from '#/services/rate';
+import { checkLicenseAgreement } from '#/shell/policy/policyGate';
+import { startStorefront } from '#/features/store/repository/startStorefront';
 
 /**
  * Services that need the navigator or the configuration, started once before the first build.

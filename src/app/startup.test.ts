@@ -1,11 +1,11 @@
-import { createFakeDevice, deviceChannel, type DeviceInfo } from '../platform/device';
-import { createFakeTracking, trackingChannel, type FakeTracking } from '../platform/tracking';
-import { errorLogHook } from '../toolkit/errorLogHook';
+import { createFakeDevice, deviceChannel, type DeviceInfo } from '#/platform/device';
+import { createFakeTracking, trackingChannel, type FakeTracking } from '#/platform/tracking';
+import { errorLogHook } from '#/toolkit/errorLogHook';
 import { runWithCrashReporting } from './crashReporting';
-import { AppConfig, buildAppConfig, type AdProvider, type AppConfigFields, type AuxAdProvider } from './definition';
-import type { BannerSource, InterstitialSource } from './services/ads/adProviderContracts';
-import { InterstitialScheduler } from './services/interstitial';
-import { NavigationGate } from './shell/navigationGate';
+import { AppConfig, buildAppConfig, type AdProvider, type AppConfigFields, type AuxAdProvider } from '#/definition';
+import type { BannerSource, InterstitialSource } from '#/services/ads/adProviderContracts';
+import { InterstitialScheduler } from '#/services/interstitial';
+import { NavigationGate } from '#/shell/navigationGate';
 import {
   AdStartupCheck,
   auxAdProviderRegistry,

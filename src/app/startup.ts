@@ -1,20 +1,20 @@
 import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
-import { deviceChannel } from '../platform/device';
-import { launchScreenChannel } from '../platform/launch_screen';
-import { trackingChannel } from '../platform/tracking';
-import { setErrorLogHook } from '../toolkit/errorLogHook';
+import { deviceChannel } from '#/platform/device';
+import { launchScreenChannel } from '#/platform/launch_screen';
+import { trackingChannel } from '#/platform/tracking';
+import { setErrorLogHook } from '#/toolkit/errorLogHook';
 import { AppRoot } from './AppRoot';
 import { reportZoneError, runWithCrashReporting } from './crashReporting';
-import type { AppConfig, AuxAdProvider, BannerAdProvider, InterstitialAdProvider, UsagePingEndpoint } from './definition';
+import type { AppConfig, AuxAdProvider, BannerAdProvider, InterstitialAdProvider, UsagePingEndpoint } from '#/definition';
 import { runGuarded } from './guardedZone';
 import { registerScreens } from './screens';
-import { adSourceOf, bannerProviderRegistry, type AdSource, type BannerSource, type BannerSourceRegistry, type InterstitialSource } from './services/ads';
-import { startFirebaseAnalytics } from './services/analytics';
-import { InterstitialScheduler } from './services/interstitial';
-import { startUsagePingService } from './services/usage';
-import { navigationGateInstance, type NavigationGate, type NavigationInterceptor } from './shell/navigationGate';
-import { forEachUnchanged } from '../toolkit/forEachUnchanged';
+import { adSourceOf, bannerProviderRegistry, type AdSource, type BannerSource, type BannerSourceRegistry, type InterstitialSource } from '#/services/ads';
+import { startFirebaseAnalytics } from '#/services/analytics';
+import { InterstitialScheduler } from '#/services/interstitial';
+import { startUsagePingService } from '#/services/usage';
+import { navigationGateInstance, type NavigationGate, type NavigationInterceptor } from '#/shell/navigationGate';
+import { forEachUnchanged } from '#/toolkit/forEachUnchanged';
 
 /** The start page hides the launch screen once it has content; this is the backstop. */
 const launchScreenBackstopMs = 5000;

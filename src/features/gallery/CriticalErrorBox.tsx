@@ -1,7 +1,7 @@
 import DialogTitle from '@mui/material/DialogTitle';
 import Paper from '@mui/material/Paper';
 import { useEffect } from 'react';
-import { errorLogHook } from '../../toolkit/errorLogHook';
+import { errorLogHook } from '#/toolkit/errorLogHook';
 
 /** The alert box shown in place of the page body for a state the page does not know. */
 export function CriticalErrorBox({ logText }: { logText: string }) {

@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { GalleryItem, GalleryItemList } from '../../app/definition';
-import { connectivityChannel, createFakeConnectivity, type FakeConnectivity } from '../../platform/connectivity';
-import { createFakeHostLookup, hostLookupChannel, SocketError, type FakeHostLookup } from '../../platform/host_lookup';
-import { errorLogHook, setErrorLogHook } from '../../toolkit/errorLogHook';
+import { GalleryItem, GalleryItemList } from '#/definition';
+import { connectivityChannel, createFakeConnectivity, type FakeConnectivity } from '#/platform/connectivity';
+import { createFakeHostLookup, hostLookupChannel, SocketError, type FakeHostLookup } from '#/platform/host_lookup';
+import { errorLogHook, setErrorLogHook } from '#/toolkit/errorLogHook';
 import { GalleryCubit } from './GalleryCubit';
 import {
   GalleryConnectionRestored,

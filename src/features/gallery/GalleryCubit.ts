@@ -1,8 +1,8 @@
-import type { GalleryItem, GalleryItemList } from '../../app/definition';
-import { connectivityChannel, type ConnectivityKind } from '../../platform/connectivity';
-import type { Unsubscribe } from '../../platform/emitter';
-import { errorLogHook } from '../../toolkit/errorLogHook';
-import { Cubit } from '../../toolkit/state';
+import type { GalleryItem, GalleryItemList } from '#/definition';
+import { connectivityChannel, type ConnectivityKind } from '#/platform/connectivity';
+import type { Unsubscribe } from '#/platform/emitter';
+import { errorLogHook } from '#/toolkit/errorLogHook';
+import { Cubit } from '#/toolkit/state';
 import {
   emptyGalleryMessage,
   emptyGalleryTitle,

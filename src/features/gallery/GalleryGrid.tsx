@@ -1,10 +1,10 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { addPostFrameCallback, whenIdle } from '../../toolkit/frame';
+import { addPostFrameCallback, whenIdle } from '#/toolkit/frame';
 import './gallery.css';
 import { gridLayoutOf, gridTileSpacing, rowsToRender, type RowRange } from './gridLayout';
-import { progressThickness } from './progressThickness';
+import { progressThickness } from '#/toolkit/progressThickness';
 import { PullToRefresh } from './PullToRefresh';
 import { useViewportSize } from './useViewportSize';
 

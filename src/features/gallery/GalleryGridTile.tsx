@@ -1,7 +1,7 @@
 import { memo } from 'react';
-import type { GalleryActivity, GalleryItem, GridTileStyle } from '../../app/definition';
-import { navigationGateInstance } from '../../app/shell';
-import { useNavigator } from '../../toolkit/navigator';
+import type { GalleryActivity, GalleryItem, GridTileStyle } from '#/definition';
+import { navigationGateInstance } from '#/shell';
+import { useNavigator } from '#/toolkit/navigator';
 import { GalleryTileImage } from './GalleryTileImage';
 import { pictureViewerRoute } from './pictureViewerRoute';
 

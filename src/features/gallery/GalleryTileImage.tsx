@@ -1,7 +1,7 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import { useCallback, useState } from 'react';
-import { thumbnailPathOf, type GalleryItem } from '../../app/definition';
-import { assetBundleChannel } from '../../platform/asset_bundle';
+import { thumbnailPathOf, type GalleryItem } from '#/definition';
+import { assetBundleChannel } from '#/platform/asset_bundle';
 import { gridTileElementTiming } from './gridLayout';
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';

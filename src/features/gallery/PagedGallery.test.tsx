@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { buildGalleryActivity, GalleryActivity, GalleryItemList } from '../../app/definition';
-import { renderPage } from '../../app/shell/testing/renderPage';
-import { connectivityChannel, createFakeConnectivity, type FakeConnectivity } from '../../platform/connectivity';
-import { createFakeHostLookup, hostLookupChannel, SocketError } from '../../platform/host_lookup';
-import { createFakeLaunchScreen, launchScreenChannel } from '../../platform/launch_screen';
-import { SnackBarMessenger, SnackBarQueue } from '../../toolkit/snackbar';
+import { buildGalleryActivity, GalleryActivity, GalleryItemList } from '#/definition';
+import { renderPage } from '#/shell/testing/renderPage';
+import { connectivityChannel, createFakeConnectivity, type FakeConnectivity } from '#/platform/connectivity';
+import { createFakeHostLookup, hostLookupChannel, SocketError } from '#/platform/host_lookup';
+import { createFakeLaunchScreen, launchScreenChannel } from '#/platform/launch_screen';
+import { SnackBarMessenger, SnackBarQueue } from '#/toolkit/snackbar';
 import { GalleryCubit } from './GalleryCubit';
 import { PagedGallery } from './PagedGallery';
 

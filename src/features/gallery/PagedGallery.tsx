@@ -1,9 +1,9 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
-import type { GalleryActivity } from '../../app/definition';
-import { ActivityScaffold, ErrorView } from '../../app/shell';
-import { Provider, useRead } from '../../toolkit/provider';
-import { useBlocListener, useBlocState } from '../../toolkit/state';
+import type { GalleryActivity } from '#/definition';
+import { ActivityScaffold, ErrorView } from '#/shell';
+import { Provider, useRead } from '#/toolkit/provider';
+import { useBlocListener, useBlocState } from '#/toolkit/state';
 import { CriticalErrorBox } from './CriticalErrorBox';
 import { GalleryCubit } from './GalleryCubit';
 import { GalleryGrid } from './GalleryGrid';
@@ -24,10 +24,10 @@ import {
   type GalleryState,
 } from './galleryStates';
 import { prefetchPictureViewer } from './pictureViewerRoute';
-import { progressThickness } from './progressThickness';
+import { progressThickness } from '#/toolkit/progressThickness';
 import { useViewportSize } from './useViewportSize';
-import { addPostFrameCallback, whenIdle } from '../../toolkit/frame';
-import { launchScreenChannel } from '../../platform/launch_screen';
+import { addPostFrameCallback, whenIdle } from '#/toolkit/frame';
+import { launchScreenChannel } from '#/platform/launch_screen';
 
 export const unknownGalleryStateLog = 'Error, unknown GalleryCubit state.';
 

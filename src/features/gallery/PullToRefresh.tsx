@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Paper from '@mui/material/Paper';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
-import { progressThickness } from './progressThickness';
+import { progressThickness } from '#/toolkit/progressThickness';
 
 export interface PullToRefreshProps {
   /** The scrolling view the user pulls down at its top edge. */

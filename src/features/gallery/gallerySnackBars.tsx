@@ -1,7 +1,7 @@
 import Typography from '@mui/material/Typography';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { useMemo } from 'react';
-import { useSnackBarMessenger, type SnackBarQueue } from '../../toolkit/snackbar';
+import { useSnackBarMessenger, type SnackBarQueue } from '#/toolkit/snackbar';
 
 export const connectionRestoredDuration = 20_000;
 

@@ -1,4 +1,4 @@
-import type { GalleryItem } from '../../app/definition';
+import type { GalleryItem } from '#/definition';
 
 /** A state of the gallery screen; every state is an immutable value compared by its fields. */
 export abstract class GalleryState {}

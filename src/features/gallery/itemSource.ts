@@ -1,4 +1,4 @@
-import { hashCode, type GalleryItem, type GalleryItemList } from '../../app/definition';
+import { hashCode, type GalleryItem, type GalleryItemList } from '#/definition';
 
 /** The result of a fetch: the items and room for paging information. */
 export class ContentSourceResponse<Item, Meta = unknown> {

@@ -1,6 +1,6 @@
 import { lazy, Suspense } from 'react';
-import type { GalleryActivity, GalleryItem } from '../../app/definition';
-import { PageRoute } from '../../toolkit/navigator';
+import type { GalleryActivity, GalleryItem } from '#/definition';
+import { PageRoute } from '#/toolkit/navigator';
 
 export interface PictureViewerArguments {
   index: number;

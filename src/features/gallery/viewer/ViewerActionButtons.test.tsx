@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, expect, it } from 'vitest';
-import { createFakeDevice, deviceChannel, type DevicePlatform } from '../../../platform/device';
-import { BlocProvider } from '../../../toolkit/state';
+import { createFakeDevice, deviceChannel, type DevicePlatform } from '#/platform/device';
+import { BlocProvider } from '#/toolkit/state';
 import { WallpaperImageCubit } from '../wallpaper/WallpaperImageCubit';
 import { ViewerActionButtons } from './ViewerActionButtons';
 

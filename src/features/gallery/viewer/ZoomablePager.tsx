@@ -4,10 +4,10 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
 import 'swiper/css/zoom';
-import type { GalleryItem } from '../../../app/definition';
-import { assetBundleChannel } from '../../../platform/asset_bundle';
+import type { GalleryItem } from '#/definition';
+import { assetBundleChannel } from '#/platform/asset_bundle';
 import { useViewportSize } from '../useViewportSize';
-import { coverRatioOf } from './coverRatio';
+import { coverRatioOf } from '#/toolkit/coverRatio';
 
 export interface ZoomablePagerHandle {
   /** Zooms the picture on screen until it covers the pager. */

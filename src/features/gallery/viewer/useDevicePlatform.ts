@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { deviceChannel, type DevicePlatform } from '../../../platform/device';
+import { deviceChannel, type DevicePlatform } from '#/platform/device';
 
 /** The platform the app runs on; null until the device has answered. */
 export function useDevicePlatform(): DevicePlatform | null {

@@ -2,7 +2,7 @@ import CloseIcon from '@mui/icons-material/Close';
 import CropIcon from '@mui/icons-material/Crop';
 import Fab from '@mui/material/Fab';
 import IconButton from '@mui/material/IconButton';
-import { useRead } from '../../../toolkit/provider';
+import { useRead } from '#/toolkit/provider';
 import type { CropController } from './CropController';
 import { screenPixelSize } from './cropImage';
 import { WallpaperImageBusy, WallpaperImageIdle } from './wallpaperImageStates';

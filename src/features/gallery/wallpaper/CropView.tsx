@@ -3,7 +3,7 @@ import upDownGlyph from '@fortawesome/fontawesome-free/svgs/solid/up-down.svg';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
-import { useRead } from '../../../toolkit/provider';
+import { useRead } from '#/toolkit/provider';
 import { useViewportSize } from '../useViewportSize';
 import type { CropController } from './CropController';
 import { centredCropOf } from './cropImage';

@@ -1,7 +1,7 @@
 import WallpaperIcon from '@mui/icons-material/Wallpaper';
 import Fab from '@mui/material/Fab';
-import { assetBundleChannel } from '../../../platform/asset_bundle';
-import { useRead } from '../../../toolkit/provider';
+import { assetBundleChannel } from '#/platform/asset_bundle';
+import { useRead } from '#/toolkit/provider';
 import { WallpaperImageCubit } from './WallpaperImageCubit';
 
 /** Starts the wallpaper flow with the picture's bytes; the crop page follows. */

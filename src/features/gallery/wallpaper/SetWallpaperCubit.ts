@@ -1,5 +1,5 @@
-import { errorLogHook } from '../../../toolkit/errorLogHook';
-import { Cubit } from '../../../toolkit/state';
+import { errorLogHook } from '#/toolkit/errorLogHook';
+import { Cubit } from '#/toolkit/state';
 import {
   SetWallpaperFailure,
   SetWallpaperIdle,

@@ -1,7 +1,7 @@
-import type { AssetBundleChannel } from '../../../platform/asset_bundle';
-import { filesChannel } from '../../../platform/files';
-import { errorLogHook } from '../../../toolkit/errorLogHook';
-import { Cubit } from '../../../toolkit/state';
+import type { AssetBundleChannel } from '#/platform/asset_bundle';
+import { filesChannel } from '#/platform/files';
+import { errorLogHook } from '#/toolkit/errorLogHook';
+import { Cubit } from '#/toolkit/state';
 import { isNetworkFailure } from '../networkFailure';
 import {
   WallpaperImageBusy,

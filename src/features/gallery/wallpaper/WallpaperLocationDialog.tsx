@@ -7,7 +7,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
-import { showDialog, useNavigator, type NavigatorState } from '../../../toolkit/navigator';
+import { showDialog, useNavigator, type NavigatorState } from '#/toolkit/navigator';
 import { WallpaperLocation } from './wallpaperLocation';
 
 const choices: ReadonlyArray<{ location: WallpaperLocation; label: string; icon: ReactNode }> = [

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createFakeAssetBundle } from '../../../platform/asset_bundle';
-import { createFakeFiles, filesChannel, type MemoryFiles } from '../../../platform/files';
-import { SocketError } from '../../../platform/host_lookup';
-import { createFakeWallpaperManager, wallpaperManagerChannel, type FakeWallpaperManager } from '../../../platform/wallpaper_manager';
-import { errorLogHook, setErrorLogHook } from '../../../toolkit/errorLogHook';
+import { createFakeAssetBundle } from '#/platform/asset_bundle';
+import { createFakeFiles, filesChannel, type MemoryFiles } from '#/platform/files';
+import { SocketError } from '#/platform/host_lookup';
+import { createFakeWallpaperManager, wallpaperManagerChannel, type FakeWallpaperManager } from '#/platform/wallpaper_manager';
+import { errorLogHook, setErrorLogHook } from '#/toolkit/errorLogHook';
 import { SetWallpaperCubit, applyWallpaperSafely } from './SetWallpaperCubit';
 import { SetWallpaperFailure, SetWallpaperInProgress, SetWallpaperSuccess, type SetWallpaperState } from './setWallpaperStates';
 import { WallpaperImageCubit } from './WallpaperImageCubit';

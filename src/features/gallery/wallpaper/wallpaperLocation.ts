@@ -1,4 +1,4 @@
-import { wallpaperManagerChannel } from '../../../platform/wallpaper_manager';
+import { wallpaperManagerChannel } from '#/platform/wallpaper_manager';
 
 export const WallpaperLocation = Object.freeze({
   homeScreen: 'homeScreen',

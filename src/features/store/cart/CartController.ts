@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../toolkit/changeNotifier';
+import { ChangeNotifier } from '#/toolkit/changeNotifier';
 import type { ProductRepository, Readable } from '../repository';
 import { StorefrontException } from '../repository';
 import { StateButtonCheckout } from './statuses';

@@ -1,5 +1,5 @@
 import { ApolloClient, HttpLink, InMemoryCache, type FetchPolicy } from '@apollo/client';
-import type { StorefrontSettings } from '../../../app/definition';
+import type { StorefrontSettings } from '#/definition';
 import { storefrontFetch } from './storefrontFetch';
 
 export const STOREFRONT_TOKEN_HEADER = 'X-Shopify-Storefront-Access-Token';

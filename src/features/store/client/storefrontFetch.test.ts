@@ -1,4 +1,4 @@
-import { createFakeHostLookup, hostLookupChannel, SocketError } from '../../../platform/host_lookup';
+import { createFakeHostLookup, hostLookupChannel, SocketError } from '#/platform/host_lookup';
 import { storefrontFetch } from './storefrontFetch';
 
 const ENDPOINT = 'https://shop.dev.invalid/api/2022-01/graphql.json';

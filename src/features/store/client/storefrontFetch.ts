@@ -1,4 +1,4 @@
-import { hostLookupChannel, SocketError } from '../../../platform/host_lookup';
+import { hostLookupChannel, SocketError } from '#/platform/host_lookup';
 
 /**
  * The storefront's HTTP client. A browser reports every unreachable network as the same bare

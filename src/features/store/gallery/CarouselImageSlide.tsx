@@ -1,4 +1,4 @@
-import { CachedNetworkImage } from '../../../toolkit/networkImage';
+import { CachedNetworkImage } from '#/toolkit/networkImage';
 import { heroTagOf } from './heroTag';
 
 /** One image of the carousel, fitted to the carousel's height; a tap runs `onTap`. */

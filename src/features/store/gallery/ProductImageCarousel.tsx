@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
-import { useNavigator } from '../../../toolkit/navigator';
+import { useNavigator } from '#/toolkit/navigator';
 import { CarouselImageSlide } from './CarouselImageSlide';
 import type { CarouselController } from './CarouselController';
 import { productImageViewerRoute } from './productImageViewerRoute';

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { renderPage } from '../../../app/shell/testing/renderPage';
-import { imageDiskCacheSlot } from '../../../toolkit/networkImage';
+import { renderPage } from '#/shell/testing/renderPage';
+import { imageDiskCacheSlot } from '#/toolkit/networkImage';
 import { OptionPayload, type Product } from '../models';
 import { productOf, shirt } from '../page/testing/productFixture';
 import { productOptionSelections } from '../repository';

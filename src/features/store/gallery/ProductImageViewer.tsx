@@ -4,9 +4,9 @@ import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import 'swiper/css/zoom';
-import { coverRatioOf } from '../../gallery/viewer/coverRatio';
-import { useNavigator } from '../../../toolkit/navigator';
-import { CachedNetworkImage } from '../../../toolkit/networkImage';
+import { coverRatioOf } from '#/toolkit/coverRatio';
+import { useNavigator } from '#/toolkit/navigator';
+import { CachedNetworkImage } from '#/toolkit/networkImage';
 import { heroTagOf } from './heroTag';
 
 export interface ProductImageViewerProps {

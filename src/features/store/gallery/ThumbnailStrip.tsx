@@ -1,5 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
-import { CachedNetworkImage } from '../../../toolkit/networkImage';
+import { CachedNetworkImage } from '#/toolkit/networkImage';
 
 export const THUMBNAIL_SIZE = 72;
 

@@ -1,4 +1,4 @@
-import { PageRoute } from '../../../toolkit/navigator';
+import { PageRoute } from '#/toolkit/navigator';
 import { ProductImageViewer } from './ProductImageViewer';
 
 /** The full-screen viewer as a page of its own above the product page, which stays alive beneath it. */

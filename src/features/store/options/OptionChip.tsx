@@ -2,7 +2,7 @@ import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
 import Typography from '@mui/material/Typography';
 import { alpha, useTheme } from '@mui/material/styles';
-import { developerLog } from '../../../toolkit/log';
+import { developerLog } from '#/toolkit/log';
 import { OptionPayload } from '../models';
 import { useOptionSelection } from './useOptionSelection';
 import { selectionListText, withChosenValue } from './variantSelection';

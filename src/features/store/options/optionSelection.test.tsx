@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import { developerLog } from '../../../toolkit/log';
+import { developerLog } from '#/toolkit/log';
 import type { Product } from '../models';
 import { OptionPayload } from '../models';
 import { productOf, shirt } from '../page/testing/productFixture';
@@ -11,7 +11,7 @@ import { PriceLine } from './PriceLine';
 import { StockLabel } from './StockLabel';
 import { VariantSelection } from './variantSelection';
 
-vi.mock('../../../toolkit/log', () => ({ developerLog: vi.fn(), printLine: vi.fn() }));
+vi.mock('#/toolkit/log', () => ({ developerLog: vi.fn(), printLine: vi.fn() }));
 
 const RED = 'rgb(244, 67, 54)';
 const GREEN = 'rgb(76, 175, 80)';

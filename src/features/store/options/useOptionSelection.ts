@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useValueListenable } from '../../../toolkit/changeNotifier';
+import { useValueListenable } from '#/toolkit/changeNotifier';
 import type { OptionPayload } from '../models';
 import { productOptionSelections, type OptionSelection } from '../repository';
 

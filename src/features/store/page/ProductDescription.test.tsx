@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react';
-import { createFakeUrlLauncher, urlLauncherChannel } from '../../../platform/url_launcher';
+import { createFakeUrlLauncher, urlLauncherChannel } from '#/platform/url_launcher';
 import { ProductDescription } from './ProductDescription';
 
 afterEach(() => urlLauncherChannel.reset());

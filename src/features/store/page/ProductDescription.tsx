@@ -1,5 +1,5 @@
 import { alpha, styled } from '@mui/material/styles';
-import { HtmlView } from '../../../toolkit/HtmlView';
+import { HtmlView } from '#/toolkit/HtmlView';
 
 const DescriptionHtml = styled(HtmlView)(({ theme }) => {
   const heading = { fontSize: 20, fontWeight: 400 };

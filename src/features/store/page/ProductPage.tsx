@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import type { ActivityRecordLike } from '../../../app/shell/activityRecordLike';
-import { ErrorView } from '../../../app/shell/ErrorView';
-import { progressThickness } from '../../gallery/progressThickness';
+import type { ActivityRecordLike } from '#/shell/activityRecordLike';
+import { ErrorView } from '#/shell/ErrorView';
+import { progressThickness } from '#/toolkit/progressThickness';
 import { refreshProductById, useProductById } from '../repository';
 import { productLoadErrorTitleOf } from './productLoadError';
 import { ProductPageContent } from './ProductPageContent';

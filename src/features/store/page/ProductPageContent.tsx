@@ -1,6 +1,6 @@
 import { useTheme } from '@mui/material/styles';
-import type { ActivityRecordLike } from '../../../app/shell/activityRecordLike';
-import { useSnackBarMessenger } from '../../../toolkit/snackbar';
+import type { ActivityRecordLike } from '#/shell/activityRecordLike';
+import { useSnackBarMessenger } from '#/toolkit/snackbar';
 import { ProductImageGallery } from '../gallery';
 import type { Product } from '../models';
 import { AddToCartBar, OptionSelector, PriceLine, StockLabel } from '../options';

@@ -1,5 +1,5 @@
 import { createTheme } from '@mui/material/styles';
-import { SnackBarQueue } from '../../../toolkit/snackbar';
+import { SnackBarQueue } from '#/toolkit/snackbar';
 import { cartProvider } from '../cart';
 import { addToCartTapped } from './addToCartTapped';
 import { FakeShop } from './testing/renderProductPage';

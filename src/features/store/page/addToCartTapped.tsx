@@ -1,6 +1,6 @@
 import Typography from '@mui/material/Typography';
 import type { Theme } from '@mui/material/styles';
-import type { SnackBarQueue } from '../../../toolkit/snackbar';
+import type { SnackBarQueue } from '#/toolkit/snackbar';
 import { cartProvider, StateButtonCheckout } from '../cart';
 import type { Product } from '../models';
 

@@ -1,8 +1,8 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { lazy, Suspense } from 'react';
-import type { ActivityRecordLike } from '../../../app/shell/activityRecordLike';
-import { ActivityScaffold } from '../../../app/shell/ActivityScaffold';
-import { PageRoute, type NavigatorState } from '../../../toolkit/navigator';
+import type { ActivityRecordLike } from '#/shell/activityRecordLike';
+import { ActivityScaffold } from '#/shell/ActivityScaffold';
+import { PageRoute, type NavigatorState } from '#/toolkit/navigator';
 
 // The page and its sections are fetched when a product is first opened, not at start-up.
 const LazyProductPage = lazy(async () => ({ default: (await import('./ProductPage')).ProductPage }));

@@ -5,7 +5,7 @@ import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import { CachedNetworkImage } from '../../../toolkit/networkImage';
+import { CachedNetworkImage } from '#/toolkit/networkImage';
 import type { Product } from '../models';
 import { ProductCardPrice } from './ProductCardPrice';
 

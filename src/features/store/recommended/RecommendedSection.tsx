@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import type { ActivityRecordLike } from '../../../app/shell/activityRecordLike';
-import { useNavigator } from '../../../toolkit/navigator';
+import type { ActivityRecordLike } from '#/shell/activityRecordLike';
+import { useNavigator } from '#/toolkit/navigator';
 import type { Product } from '../models';
 import { openStoreProductPage } from '../page/openStoreProductPage';
 import { useRecommendations } from '../repository';

@@ -1,5 +1,5 @@
-import { AppConfig, buildAppConfig, StorefrontSettings } from '../../../app/definition';
-import { createFakeHostLookup, hostLookupChannel, SocketError } from '../../../platform/host_lookup';
+import { AppConfig, buildAppConfig, StorefrontSettings } from '#/definition';
+import { createFakeHostLookup, hostLookupChannel, SocketError } from '#/platform/host_lookup';
 import { ProductReadError } from '../models';
 import productReply from '../testing/productReply.json';
 import { installFakeStorefront, testStorefrontSettings } from '../testing/installFakeStorefront';

@@ -1,6 +1,6 @@
 import { CombinedGraphQLErrors, LinkError } from '@apollo/client/errors';
 import type { ApolloClient, HttpLink } from '@apollo/client';
-import type { AppConfig, StorefrontSettings } from '../../../app/definition';
+import type { AppConfig, StorefrontSettings } from '#/definition';
 import {
   configureStorefrontClient,
   parseOperation,

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../toolkit/changeNotifier';
+import { ValueNotifier } from '#/toolkit/changeNotifier';
 import type { OptionPayload } from '../models';
 import { ProviderFamily } from './providerKinds';
 

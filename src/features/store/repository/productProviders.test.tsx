@@ -1,6 +1,6 @@
 import { act, renderHook, waitFor } from '@testing-library/react';
-import { AppConfig, buildAppConfig } from '../../../app/definition';
-import { createFakeHostLookup, hostLookupChannel } from '../../../platform/host_lookup';
+import { AppConfig, buildAppConfig } from '#/definition';
+import { createFakeHostLookup, hostLookupChannel } from '#/platform/host_lookup';
 import { installFakeStorefront, testStorefrontSettings } from '../testing/installFakeStorefront';
 import { answerFromFixtures, FIXTURE_PRODUCT_ID, FIXTURE_PRODUCTS } from '../testing/storefrontAnswers';
 import { productOptionSelections } from './productOptionSelections';

@@ -1,4 +1,4 @@
-import type { AppConfig } from '../../../app/definition';
+import type { AppConfig } from '#/definition';
 
 // Kept apart from the repository so that start-up loads no storefront code.
 let startedConfig: AppConfig | null = null;

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '../../../toolkit/changeNotifier';
+import { ChangeNotifier } from '#/toolkit/changeNotifier';
 import { StateLoadingProductsReviews } from '../cart';
 import type { ProductRepository, Readable } from '../repository';
 import { StorefrontException } from '../repository';

@@ -1,7 +1,7 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
-import { useListenable } from '../../../toolkit/changeNotifier';
+import { useListenable } from '#/toolkit/changeNotifier';
 import { StateLoadingProductsReviews } from '../cart';
 import { reviewsSourceProvider, UNKNOWN_REVIEWS_SOURCE } from '../repository';
 import { ReviewList } from './ReviewList';

@@ -1,4 +1,4 @@
-import { StorefrontSettings } from '../../../app/definition';
+import { StorefrontSettings } from '#/definition';
 import { cartProvider } from '../cart';
 import {
   ProductRepository,

@@ -1,9 +1,9 @@
 import { render } from '@testing-library/react';
 import { ThemeProvider } from '@mui/material/styles';
-import { buildAboutActivity, buildAppConfig, AppConfig, STORE_PRODUCT_ROUTE, StoreProductActivity } from '../../../../app/definition';
-import { Navigator, NavigatorKey } from '../../../../toolkit/navigator';
-import { Provider } from '../../../../toolkit/provider';
-import { SnackBarMessenger } from '../../../../toolkit/snackbar';
+import { buildAboutActivity, buildAppConfig, AppConfig, STORE_PRODUCT_ROUTE, StoreProductActivity } from '#/definition';
+import { Navigator, NavigatorKey } from '#/toolkit/navigator';
+import { Provider } from '#/toolkit/provider';
+import { SnackBarMessenger } from '#/toolkit/snackbar';
 import { cartProvider } from '../../cart';
 import type { Product } from '../../models';
 import { productOptionSelections, productRepositoryProvider, reviewsSourceProvider, storefrontQueryClient, type ProductRepository } from '../../repository';

@@ -1,0 +1,28 @@
+import type { ActivityRecordLike } from '#/shell/activityRecordLike';
+import type { NavigationInterceptor } from '#/shell/navigationGate';
+import type { BannerSource, BannerSourceRegistry } from './adProviderContracts';
+import { forEachUnchanged } from '#/toolkit/forEachUnchanged';
+
+/** The banner sources start-up registers; tells each of them about every navigation offer. */
+export class BannerAdRegistry implements NavigationInterceptor, BannerSourceRegistry {
+  readonly providers: BannerSource[] = [];
+
+  /** Never takes a navigation over. */
+  interceptNavigation(target: ActivityRecordLike, continuation: () => void): boolean {
+    return this.notifyBannerProviders(target, continuation);
+  }
+
+  notifyNavigation(): void {}
+
+  notifyBannerProviders(_target: ActivityRecordLike, _continuation: () => void): boolean {
+    forEachUnchanged(this.providers, 'banner source list', (source) => source.refreshBanner());
+    return false;
+  }
+}
+
+let instance: BannerAdRegistry | null = null;
+
+/** The process-wide registry, created on first use. */
+export function bannerProviderRegistry(): BannerAdRegistry {
+  return (instance ??= new BannerAdRegistry());
+}

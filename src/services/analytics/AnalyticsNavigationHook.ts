@@ -1,0 +1,44 @@
+import type { ActivityRecordLike } from '#/shell/activityRecordLike';
+import type { NavigationInterceptor } from '#/shell/navigationGate';
+import { readAnalyticsEnabledFlag } from './analyticsEnabledFlag';
+
+/** The screen analytics of the hook; the definition names no analytics event, so it keeps the current screen. */
+export class NavigationAnalytics {
+  #currentScreen: string | null = null;
+
+  get currentScreen(): string | null {
+    return this.#currentScreen;
+  }
+
+  setCurrentScreen(route: string): void {
+    this.#currentScreen = route;
+  }
+}
+
+/** Joins the navigation gate once Firebase is up; it never takes a navigation over. */
+export class AnalyticsNavigationHook implements NavigationInterceptor {
+  readonly analytics = new NavigationAnalytics();
+  enabled = true;
+
+  /** Starts reading the stored switch; a failed read leaves analytics on and reaches the guarded zone. */
+  constructor(readEnabledFlag: () => Promise<boolean> = readAnalyticsEnabledFlag) {
+    void readEnabledFlag().then((enabled) => {
+      this.enabled = enabled;
+    });
+  }
+
+  interceptNavigation(_target: ActivityRecordLike, _continuation: () => void): boolean {
+    return false;
+  }
+
+  notifyNavigation(target: ActivityRecordLike): void {
+    if (this.enabled) this.analytics.setCurrentScreen(target.route);
+  }
+}
+
+let instance: AnalyticsNavigationHook | null = null;
+
+/** The process-wide hook, created on first use. */
+export function analyticsNavigationHook(): AnalyticsNavigationHook {
+  return (instance ??= new AnalyticsNavigationHook());
+}

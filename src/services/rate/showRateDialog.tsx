@@ -1,0 +1,40 @@
+import { DialogRoute, type NavigatorState } from '#/toolkit/navigator';
+import { RateDialog, type RateDialogChoice } from './RateDialog';
+import type { RatePromptComponent } from './RatePromptComponent';
+import type { RateEvent } from './rateRules';
+
+export interface RateDialogRequest {
+  /** The dialog's message; null shows the default one. */
+  readonly message: string | null;
+  /** Called when the dialog closes without a button (a tap outside it, the back action). */
+  readonly onDismissed: () => void;
+}
+
+const eventOfChoice: Record<RateDialogChoice, RateEvent> = {
+  rate: 'rated',
+  later: 'postponed',
+  noThanks: 'refused',
+};
+
+/** The component's rate dialog on `navigator`, or the native review request where the platform has one. */
+export async function showRateDialog(navigator: NavigatorState, component: RatePromptComponent, request: RateDialogRequest): Promise<void> {
+  if (await component.usesNativeReviewDialog()) {
+    await component.requestNativeReview();
+    return;
+  }
+  void component.callEvent('dialogOpened');
+  let chosen = false;
+  const choose = (choice: RateDialogChoice) => {
+    if (chosen) return;
+    chosen = true;
+    void component.callEvent(eventOfChoice[choice]);
+    // The dialog's own route: a page pushed since (an opened notification) stays.
+    navigator.removeRoute(dialogRoute, choice);
+    if (choice === 'rate') void component.launchStore();
+  };
+  const dialogRoute = new DialogRoute<RateDialogChoice>(() => <RateDialog message={request.message} onChoice={choose} />, {
+    barrierDismissible: true,
+  });
+  const choice = await navigator.push(dialogRoute);
+  if (choice === undefined) request.onDismissed();
+}

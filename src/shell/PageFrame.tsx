@@ -1,0 +1,68 @@
+import Drawer from '@mui/material/Drawer';
+import { ThemeProvider } from '@mui/material/styles';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { addPostFrameCallback } from '#/toolkit/frame';
+import { useNavigator } from '#/toolkit/navigator';
+import { useRead } from '#/toolkit/provider';
+import { AppConfig } from '#/definition';
+import type { ActivityRecordLike } from './activityRecordLike';
+import { BottomArea } from './BottomArea';
+import { DrawerConfigView } from './drawer/DrawerConfigView';
+import { pageThemeOf } from './pageTheme';
+import { registeredPageFrameChecks, registeredPageSearch, type ActivityPageContext } from './pagePlugins';
+import { ScaffoldDrawerContext, useDrawerControl } from './scaffoldDrawer';
+
+export interface PageFrameProps {
+  record: ActivityRecordLike;
+  /** Also provides the search bar's holder, for a page whose content follows the bar itself. */
+  providesSearchBar?: boolean;
+  children: ReactNode;
+}
+
+/**
+ * What every activity page shares: its theme, the page search holders, the drawer for navigation
+ * style "drawer", the bottom area, and the page checks after each build's frame.
+ */
+export function PageFrame({ record, providesSearchBar = false, children }: PageFrameProps) {
+  const appConfig = useRead(AppConfig);
+  const navigator = useNavigator();
+  const theme = pageThemeOf(record, appConfig);
+  useAfterEveryBuildFrame({ record, navigator, appConfig, theme });
+  const drawer = useDrawerControl(record.navigationStyle === 'drawer', navigator);
+  const search = registeredPageSearch();
+  const content = search && providesSearchBar ? <search.BarProvider>{children}</search.BarProvider> : children;
+
+  return (
+    <ThemeProvider theme={theme}>
+      <div
+        data-activity={record.route}
+        style={{ height: '100%', background: theme.palette.background.default, display: 'flex', flexDirection: 'column' }}
+      >
+        <ScaffoldDrawerContext.Provider value={drawer}>
+          <main style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: 'transparent' }}>
+            {search ? <search.PageProvider>{content}</search.PageProvider> : content}
+          </main>
+          <BottomArea record={record} />
+          {drawer.hasDrawer && (
+            <Drawer anchor="left" open={drawer.open} onClose={drawer.closeDrawer}>
+              <DrawerConfigView config={appConfig.drawerConfig} />
+            </Drawer>
+          )}
+        </ScaffoldDrawerContext.Provider>
+      </div>
+    </ThemeProvider>
+  );
+}
+
+/** Each build schedules the registered page checks (the rate prompt) after its frame. */
+function useAfterEveryBuildFrame(context: ActivityPageContext): void {
+  const latest = useRef(context);
+  useEffect(() => {
+    latest.current = context;
+    const checks = registeredPageFrameChecks();
+    if (checks.length === 0) return;
+    addPostFrameCallback(() => {
+      for (const check of checks) check(latest.current);
+    });
+  });
+}

@@ -1,0 +1,78 @@
+import { useTheme } from '@mui/material/styles';
+import type { ReactNode } from 'react';
+import { ABOUT_ROUTE } from '#/definition';
+import type { ActivityRecordLike } from './activityRecordLike';
+import { ActivityHeaderBar } from './ActivityHeaderBar';
+import { ContentCrossFade } from './ContentCrossFade';
+import { AboutAction, type HeaderAction } from './headerActions';
+import { appBarColourOf, argbOf, headerElevation, headerTitleStyleOf } from './pageTheme';
+import { registeredPageSearch, type PageSearch } from './pagePlugins';
+
+/** The About action on every activity page but the About page itself. */
+export function headerActionsOf(record: ActivityRecordLike): HeaderAction[] {
+  return record.route === ABOUT_ROUTE ? [] : [AboutAction];
+}
+
+/** The column of the header and, filling the rest of the height, the page body or the search results. */
+export function activityContent(record: ActivityRecordLike, body: ReactNode): ReactNode {
+  const search = registeredPageSearch();
+  return search ? <SearchedContent record={record} body={body} search={search} /> : <Content record={record} body={body} />;
+}
+
+interface ContentProps {
+  record: ActivityRecordLike;
+  body: ReactNode;
+}
+
+function SearchedContent({ record, body, search }: ContentProps & { search: PageSearch }) {
+  const onQuery = search.useQueryCallback();
+  const resultsShown = search.useResultsShown();
+  const useSearchActions = search.useHeaderActions ?? noSearchActions;
+  const searchActions = useSearchActions(record);
+  return (
+    <ContentColumn record={record} search={search} searchActions={searchActions} onQuery={onQuery}>
+      <ContentCrossFade first={body} second={<search.ResultsList />} showSecond={resultsShown} />
+    </ContentColumn>
+  );
+}
+
+function Content({ record, body }: ContentProps) {
+  return (
+    <ContentColumn record={record} search={null} searchActions={[]} onQuery={ignoreQuery}>
+      <ContentCrossFade first={body} second={null} showSecond={false} />
+    </ContentColumn>
+  );
+}
+
+const ignoreQuery = () => {};
+const noSearchActions = (): readonly HeaderAction[] => [];
+
+function ContentColumn({
+  record,
+  search,
+  searchActions,
+  onQuery,
+  children,
+}: {
+  record: ActivityRecordLike;
+  search: PageSearch | null;
+  searchActions: readonly HeaderAction[];
+  onQuery: (query: string) => void;
+  children: ReactNode;
+}) {
+  const theme = useTheme();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', flex: 1, minHeight: 0 }}>
+      <ActivityHeaderBar
+        title={record.title}
+        actions={[...searchActions, ...headerActionsOf(record)]}
+        leading={record.navigationStyle !== 'none'}
+        elevation={headerElevation(argbOf(appBarColourOf(theme)))}
+        titleStyle={headerTitleStyleOf(theme)}
+        onQuery={onQuery}
+        search={search}
+      />
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,16 @@
+import type { DashboardActivity } from '#/definition';
+import { registeredPageSearch } from '../pagePlugins';
+import { PageFrame } from '../PageFrame';
+import { DashboardPage } from './DashboardPage';
+
+/**
+ * The dashboard's page frame: the activity page frame with the dashboard page as its body. The page
+ * search holders, the search bar's among them, are provided here, above the page that follows the bar.
+ */
+export function DashboardScaffold({ record }: { record: DashboardActivity }) {
+  return (
+    <PageFrame record={record} providesSearchBar>
+      <DashboardPage record={record} search={registeredPageSearch()} />
+    </PageFrame>
+  );
+}

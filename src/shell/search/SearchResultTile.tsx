@@ -1,0 +1,57 @@
+import ErrorIcon from '@mui/icons-material/Error';
+import CircularProgress from '@mui/material/CircularProgress';
+import ListItemButton from '@mui/material/ListItemButton';
+import ListItemIcon from '@mui/material/ListItemIcon';
+import ListItemText from '@mui/material/ListItemText';
+import { CachedNetworkImage } from '#/toolkit/networkImage';
+import { useNavigator } from '#/toolkit/navigator';
+import { openSearchResult } from './openSearchResult';
+import type { SearchResult } from './searchStates';
+import { SPINNER_SIZE, SPINNER_THICKNESS } from './spinner';
+
+const MAX_TITLE_LENGTH = 70;
+
+/** A title longer than 70 characters is cut to its first 69 and "...". */
+export function searchResultTitle(title: string): string {
+  return title.length > MAX_TITLE_LENGTH ? `${title.slice(0, MAX_TITLE_LENGTH - 1)}...` : title;
+}
+
+const IMAGE_WIDTH = 48;
+const IMAGE_BOX_WIDTH = 50;
+
+/** One row of the results: a tap opens the activity found. */
+export function SearchResultTile({ result }: { result: SearchResult }) {
+  const navigator = useNavigator();
+  const { record, imageLink } = result;
+  return (
+    <ListItemButton
+      data-search-result
+      onClick={(event) => {
+        // The tap belongs to the row, not to the results view around it.
+        event.stopPropagation();
+        openSearchResult(record, navigator);
+      }}
+    >
+      {imageLink !== null && (
+        <ListItemIcon sx={{ minWidth: IMAGE_BOX_WIDTH, mr: 2 }}>
+          <CachedNetworkImage
+            url={imageLink}
+            width={IMAGE_WIDTH}
+            alt=""
+            placeholder={
+              <span style={{ width: IMAGE_BOX_WIDTH, display: 'flex', justifyContent: 'center' }}>
+                <CircularProgress size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} />
+              </span>
+            }
+            error={<ErrorIcon sx={{ fontSize: IMAGE_BOX_WIDTH }} />}
+          />
+        </ListItemIcon>
+      )}
+      <ListItemText
+        primary={searchResultTitle(record.title)}
+        secondary={record.subtitle}
+        slotProps={{ primary: { noWrap: true }, secondary: { noWrap: true, sx: { minHeight: '1.43em' } } }}
+      />
+    </ListItemButton>
+  );
+}
