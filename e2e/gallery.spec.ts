@@ -1,6 +1,7 @@
 import { expect, test, type Download, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { acceptPolicy } from './support/app';
+import { jpegSize } from './support/pictures';
 
 const pictureCount = 227;
 
@@ -21,19 +22,6 @@ async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: nu
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
-}
-
-/** Width and height from a JPEG's start-of-frame segment. */
-function jpegSize(bytes: Buffer): { width: number; height: number } {
-  expect(bytes.readUInt16BE(0)).toBe(0xffd8);
-  let offset = 2;
-  while (offset < bytes.length) {
-    const marker = bytes.readUInt16BE(offset);
-    const length = bytes.readUInt16BE(offset + 2);
-    if (marker >= 0xffc0 && marker <= 0xffc3) return { height: bytes.readUInt16BE(offset + 5), width: bytes.readUInt16BE(offset + 7) };
-    offset += 2 + length;
-  }
-  throw new Error('No start-of-frame segment');
 }
 
 /** Opens the picture viewer on a tile and goes on to the crop page and the location dialog. */
@@ -133,9 +121,13 @@ test.describe('gallery and wallpaper', () => {
     await locationDialog(page).getByRole('button', { name: 'Both' }).click();
     await expect(snackBar(page)).toHaveText('Wallpaper set');
     expect(downloads.map((download) => download.suggestedFilename())).toEqual(['wallpaper-home.jpg', 'wallpaper-lock.jpg']);
+    // A wallpaper fills the whole screen, bars included: the screen's size in device pixels.
+    const screenPixels = await page.evaluate(() => ({
+      width: Math.round(screen.width * devicePixelRatio),
+      height: Math.round(screen.height * devicePixelRatio),
+    }));
     for (const download of downloads) {
-      const { width, height } = jpegSize(await readFile((await download.path())!));
-      expect(width / height).toBeCloseTo(viewport.width / viewport.height, 2);
+      expect(jpegSize(await readFile((await download.path())!))).toEqual(screenPixels);
     }
     await expect(locationDialog(page)).toBeHidden();
     await expect(viewerTitle(page)).toHaveText('a (221)');

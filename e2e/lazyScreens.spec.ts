@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Route } from '@playwright/test';
-import { homeRoute, policyDialog, policyTitle } from './support/app';
+import { homeRoute, openStartPageAccepted, policyDialog, policyTitle } from './support/app';
 
 const pictureCount = 227;
 const tile = (page: Page, index: number) => page.getByRole('button', { name: `a (${pictureCount - index})`, exact: true });
@@ -31,12 +31,7 @@ async function holdChunk(page: Page, name: string): Promise<{ release: () => voi
 }
 
 async function startAccepted(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
-    // The interstitial threshold is drawn as its highest, 5 navigations, so no ad covers these journeys.
-    Math.random = () => 0.99;
-  });
-  await page.goto('/');
+  await openStartPageAccepted(page);
   await expect(tile(page, 0)).toBeVisible();
 }
 
