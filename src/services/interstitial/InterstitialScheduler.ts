@@ -136,7 +136,11 @@ export class InterstitialScheduler implements NavigationInterceptor, Interstitia
     this.#pendingContinuation = continuation;
     this.#lastShownAtMs = now;
     this.#lastShownProvider = source;
-    void source.showInterstitial();
+    // A show that fails puts nothing on screen: the navigation goes on, and the error still escapes.
+    void source.showInterstitial().catch((error: unknown) => {
+      this.onInterstitialClosed(source);
+      throw error;
+    });
   }
 
   #forEachProvider(action: (source: InterstitialSource) => void): void {
