@@ -93,7 +93,13 @@ describe('attachProviders', () => {
 });
 
 describe('setMinimumInterval', () => {
-  it.each([[1.5], ['120000'], [null], [Number.NaN]])('refuses %j and keeps the interval', (value) => {
+  it.each([[0], [120000], [Number.MAX_SAFE_INTEGER]])('takes %j', (value) => {
+    const scheduler = new InterstitialScheduler();
+    scheduler.setMinimumInterval(value);
+    expect(scheduler.minimumIntervalMs).toBe(value);
+  });
+
+  it.each([[1.5], ['120000'], [null], [Number.NaN], [1e300], [-1], [2 ** 53], [Infinity]])('refuses %j and keeps the interval', (value) => {
     const scheduler = new InterstitialScheduler();
     scheduler.setMinimumInterval(120000);
     expect(() => scheduler.setMinimumInterval(value)).toThrow(TypeError);
