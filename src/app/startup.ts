@@ -8,7 +8,6 @@ import { AppRoot } from './AppRoot';
 import { reportZoneError, runWithCrashReporting } from './crashReporting';
 import type { AppConfig, AuxAdProvider, BannerAdProvider, InterstitialAdProvider, UsagePingEndpoint } from '#/definition';
 import { runGuarded } from './guardedZone';
-import { registerScreens } from './screens';
 import { adSourceOf, bannerProviderRegistry, type AdSource, type BannerSource, type BannerSourceRegistry, type InterstitialSource } from '#/services/ads';
 import { startFirebaseAnalytics } from '#/services/analytics';
 import { InterstitialScheduler } from '#/services/interstitial';
@@ -132,7 +131,6 @@ export async function startAppServices(config: AppConfig, deps: AppServicesDeps 
 export function initFirebaseThenRunApp(config: AppConfig, gate: NavigationGate = navigationGateInstance()): void {
   setTimeout(() => launchScreenChannel.get().hide(), launchScreenBackstopMs);
   startFirebaseAnalytics(gate);
-  registerScreens();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(createElement(AppRoot, { config }));

@@ -5,7 +5,7 @@ import { useRead } from '#/toolkit/provider';
 import { BlocProvider, Cubit, useBloc } from '#/toolkit/state';
 import { buildGalleryActivity } from '#/definition';
 import { ActivityScaffold } from './ActivityScaffold';
-import { clearPagePlugins, registerPageSearch, type PageSearch } from './pagePlugins';
+import { PagePlugins, type PageSearch } from './pagePlugins';
 import { handleSearchBack } from './SearchOverlay';
 import { renderPage } from './testing/renderPage';
 
@@ -48,15 +48,12 @@ function testSearch(bars: TestBar[]): PageSearch {
 
 describe('ActivityScaffold with the page search', () => {
   const bars: TestBar[] = [];
-  beforeEach(() => {
-    bars.length = 0;
-    registerPageSearch(testSearch(bars));
-  });
-  afterEach(clearPagePlugins);
+  beforeEach(() => (bars.length = 0));
 
   function renderSearchPage() {
     const gallery = buildGalleryActivity();
-    const view = renderPage(() => <div />, { '/page': () => <ActivityScaffold record={gallery} body={<div>grid</div>} /> });
+    const plugins = new PagePlugins({ search: testSearch(bars) });
+    const view = renderPage(() => <div />, { '/page': () => <ActivityScaffold record={gallery} body={<div>grid</div>} /> }, undefined, plugins);
     act(() => void view.navigator.pushNamed('/page'));
     return view;
   }

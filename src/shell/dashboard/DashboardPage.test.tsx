@@ -4,17 +4,15 @@ import { useContext, useMemo } from 'react';
 import { useRead } from '#/toolkit/provider';
 import { BlocProvider, Cubit, useBloc } from '#/toolkit/state';
 import { buildDashboardActivity, DashboardActivity } from '#/definition';
-import { clearPagePlugins, registerPageSearch, type PageSearch } from '../pagePlugins';
+import { PagePlugins, type PageSearch } from '../pagePlugins';
 import { SearchResultsInDashboard } from '../search';
 import { renderPage } from '../testing/renderPage';
 import { DashboardScaffold } from './DashboardScaffold';
 
-afterEach(clearPagePlugins);
-
 const dashboard = buildDashboardActivity();
 
-function renderDashboard(record: DashboardActivity = dashboard) {
-  const view = renderPage(() => <div />, { '/dashboard': () => <DashboardScaffold record={record} /> });
+function renderDashboard(record: DashboardActivity = dashboard, plugins?: PagePlugins) {
+  const view = renderPage(() => <div />, { '/dashboard': () => <DashboardScaffold record={record} /> }, undefined, plugins);
   act(() => void view.navigator.pushNamed('/dashboard'));
   return view;
 }
@@ -105,13 +103,11 @@ function fakeSearch(bars: FakeBar[]): PageSearch {
 
 describe('the search on the dashboard', () => {
   const bars: FakeBar[] = [];
-  beforeEach(() => {
-    bars.length = 0;
-    registerPageSearch(fakeSearch(bars));
-  });
+  const withSearch = new PagePlugins({ search: fakeSearch(bars) });
+  beforeEach(() => (bars.length = 0));
 
   it('the page provides one search bar; opening it widens the overlay over the toolbar and keeps the header height', () => {
-    renderDashboard();
+    renderDashboard(dashboard, withSearch);
     const toggle = within(header()).getByTestId('search-overlay-toggle');
     expect(bars).toHaveLength(1);
     expect(toggle.style.width).toBe('0%');
@@ -125,7 +121,7 @@ describe('the search on the dashboard', () => {
     [56, '56px', '56px'],
     [120, '120px', '56px'],
   ])('a header height of %i is %s with the bar closed and %s with it open', (headerHeight, closed, open) => {
-    renderDashboard(new DashboardActivity({ ...dashboard, headerHeight }));
+    renderDashboard(new DashboardActivity({ ...dashboard, headerHeight }), withSearch);
     expect(extentsOf(header()).max).toBe(closed);
     act(() => bars[0].emit(true));
     expect(extentsOf(header()).max).toBe(open);
@@ -134,7 +130,7 @@ describe('the search on the dashboard', () => {
   });
 
   it('cross-fades from the tiles to the results in their dashboard form while a query is searched, and back', async () => {
-    renderDashboard();
+    renderDashboard(dashboard, withSearch);
     act(() => bars[0].emit(true));
 
     await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'a');
@@ -146,7 +142,7 @@ describe('the search on the dashboard', () => {
   });
 
   it('a back action with the bar open closes the bar and keeps the page; the next one pops it', async () => {
-    const { navigator } = renderDashboard();
+    const { navigator } = renderDashboard(dashboard, withSearch);
     act(() => bars[0].emit(true));
 
     await act(() => navigator.maybePop());
