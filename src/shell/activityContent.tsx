@@ -6,7 +6,7 @@ import { ActivityHeaderBar } from './ActivityHeaderBar';
 import { ContentCrossFade } from './ContentCrossFade';
 import { AboutAction, type HeaderAction } from './headerActions';
 import { appBarColourOf, argbOf, headerElevation, headerTitleStyleOf } from './pageTheme';
-import { registeredPageSearch, type PageSearch } from './pagePlugins';
+import { usePagePlugins, type PageSearch } from './pagePlugins';
 
 /** The About action on every activity page but the About page itself. */
 export function headerActionsOf(record: ActivityRecordLike): HeaderAction[] {
@@ -15,7 +15,11 @@ export function headerActionsOf(record: ActivityRecordLike): HeaderAction[] {
 
 /** The column of the header and, filling the rest of the height, the page body or the search results. */
 export function activityContent(record: ActivityRecordLike, body: ReactNode): ReactNode {
-  const search = registeredPageSearch();
+  return <ActivityContent record={record} body={body} />;
+}
+
+function ActivityContent({ record, body }: ContentProps) {
+  const { search } = usePagePlugins();
   return search ? <SearchedContent record={record} body={body} search={search} /> : <Content record={record} body={body} />;
 }
 
@@ -25,10 +29,10 @@ interface ContentProps {
 }
 
 function SearchedContent({ record, body, search }: ContentProps & { search: PageSearch }) {
-  const onQuery = search.useQueryCallback();
-  const resultsShown = search.useResultsShown();
-  const useSearchActions = search.useHeaderActions ?? noSearchActions;
-  const searchActions = useSearchActions(record);
+  const { useQueryCallback, useResultsShown, useHeaderActions = noSearchActions } = search;
+  const onQuery = useQueryCallback();
+  const resultsShown = useResultsShown();
+  const searchActions = useHeaderActions(record);
   return (
     <ContentColumn record={record} search={search} searchActions={searchActions} onQuery={onQuery}>
       <ContentCrossFade first={body} second={<search.ResultsList />} showSecond={resultsShown} />

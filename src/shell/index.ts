@@ -15,14 +15,14 @@ export {
 } from './navigationGate';
 export { BottomArea } from './BottomArea';
 export {
-  registerBottomSlot,
-  registerPageFrameCheck,
-  registerPageSearch,
+  PagePlugins,
+  usePagePlugins,
   type ActivityPageContext,
   type BottomSlot,
   type PageFrameCheck,
   type PageSearch,
   type SearchBarHandle,
+  type StoreProductPageOpener,
 } from './pagePlugins';
 export {
   appBarColourOf,

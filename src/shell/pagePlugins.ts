@@ -1,6 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { NavigatorState } from '#/toolkit/navigator';
-import type { AppConfig, AppTheme } from '#/definition';
+import { useMaybeRead } from '#/toolkit/provider';
+import type { AppConfig, AppTheme, StoreProductActivity } from '#/definition';
 import type { ActivityRecordLike } from './activityRecordLike';
 import type { HeaderAction } from './headerActions';
 
@@ -45,42 +46,36 @@ export type BottomSlot = ComponentType<{ record: ActivityRecordLike }>;
 
 export type PageFrameCheck = (context: ActivityPageContext) => void;
 
-interface Plugins {
-  search: PageSearch | null;
-  bottomSlot: BottomSlot | null;
-  frameChecks: PageFrameCheck[];
+/** Pushes the store product page (the product page in an activity frame) on `navigator`, without the gate. */
+export type StoreProductPageOpener = (navigator: NavigatorState, productId: string, activity: StoreProductActivity) => void;
+
+interface PagePluginsInit {
+  search?: PageSearch | null;
+  bottomSlot?: BottomSlot | null;
+  /** Each runs after every frame that follows a build of an activity page. */
+  frameChecks?: readonly PageFrameCheck[];
+  /** Opens the page of a product the search found. */
+  openStoreProductPage?: StoreProductPageOpener | null;
 }
 
-const plugins: Plugins = { search: null, bottomSlot: null, frameChecks: [] };
+/** What the app root plugs into every activity page; provided above the navigator, none where it is not. */
+export class PagePlugins {
+  static readonly none = new PagePlugins({});
 
-/** Services plug into every activity page through these, once, before the first page is built. */
-export function registerPageSearch(search: PageSearch): void {
-  plugins.search = search;
+  readonly search: PageSearch | null;
+  readonly bottomSlot: BottomSlot | null;
+  readonly frameChecks: readonly PageFrameCheck[];
+  readonly openStoreProductPage: StoreProductPageOpener | null;
+
+  constructor(init: PagePluginsInit) {
+    this.search = init.search ?? null;
+    this.bottomSlot = init.bottomSlot ?? null;
+    this.frameChecks = init.frameChecks ?? [];
+    this.openStoreProductPage = init.openStoreProductPage ?? null;
+    Object.freeze(this);
+  }
 }
 
-export function registerBottomSlot(slot: BottomSlot): void {
-  plugins.bottomSlot = slot;
-}
-
-/** Runs `check` after every frame that follows a build of an activity page. */
-export function registerPageFrameCheck(check: PageFrameCheck): void {
-  plugins.frameChecks.push(check);
-}
-
-export function clearPagePlugins(): void {
-  plugins.search = null;
-  plugins.bottomSlot = null;
-  plugins.frameChecks = [];
-}
-
-export function registeredPageSearch(): PageSearch | null {
-  return plugins.search;
-}
-
-export function registeredBottomSlot(): BottomSlot | null {
-  return plugins.bottomSlot;
-}
-
-export function registeredPageFrameChecks(): readonly PageFrameCheck[] {
-  return plugins.frameChecks;
+export function usePagePlugins(): PagePlugins {
+  return useMaybeRead(PagePlugins) ?? PagePlugins.none;
 }

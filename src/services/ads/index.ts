@@ -13,7 +13,6 @@ export { BannerSlot, buildBannerSlot, frameBanner } from './BannerSlot';
 export { BannerSlotHolder, BannerSlotState } from './bannerSlotHolder';
 export { APPLOVIN_INITIALIZE_TIMEOUT_MS, initializeAppLovinSdk } from './initializeAppLovinSdk';
 export { pickBannerProvider } from './pickBannerProvider';
-export { registerBannerSlot } from './registerBannerSlot';
 export { shuffleInPlace } from './shuffleInPlace';
 export { StartIoBannerSource } from './StartIoBannerSource';
 export { StartIoInterstitialSource } from './StartIoInterstitialSource';
