@@ -61,7 +61,7 @@ describe('the page search', () => {
     expect(await fieldShown()).toHaveFocus();
 
     await userEvent.type(field(), 'photo');
-    const results = screen.getByTestId('search-results');
+    const results = await screen.findByTestId('search-results');
     expect(await within(results).findByRole('button', { name: 'Tollemar Wallpapers' })).toBeVisible();
     expect(screen.getByText('grid')).not.toBeVisible();
   });
