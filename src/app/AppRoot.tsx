@@ -8,8 +8,10 @@ import { SnackBarMessenger } from '#/toolkit/snackbar';
 import { BlocProvider } from '#/toolkit/state';
 import { crashReportNavigationObserver } from './crashReporting';
 import { AppConfig } from '#/definition';
+import { PagePlugins } from '#/shell/pagePlugins';
 import { PlayerStatusCubit } from '#/services/playerStatus';
 import { buildRouteTable } from './routeTable';
+import { appPagePlugins, appScreens } from './screens';
 import { OrientationRouteObserver } from '#/services/orientation';
 import { startRootServices } from './startRootServices';
 
@@ -21,9 +23,11 @@ export function AppRoot({ config }: { config: AppConfig }) {
   });
   return (
     <Provider type={AppConfig} value={config}>
-      <BlocProvider type={PlayerStatusCubit} create={() => new PlayerStatusCubit()}>
-        <AppView navigatorKey={navigatorKey} />
-      </BlocProvider>
+      <Provider type={PagePlugins} value={appPagePlugins}>
+        <BlocProvider type={PlayerStatusCubit} create={() => new PlayerStatusCubit()}>
+          <AppView navigatorKey={navigatorKey} />
+        </BlocProvider>
+      </Provider>
     </Provider>
   );
 }
@@ -33,7 +37,7 @@ const exitApp = () => void appChannel.get().exitApp();
 function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   const config = useRead(AppConfig);
   const playerStatus = useRead(PlayerStatusCubit);
-  const routeTable = buildRouteTable(config.activities);
+  const routeTable = buildRouteTable(config.activities, appScreens);
   const observers = useMemo<NavigatorObserver[]>(
     () => [new OrientationRouteObserver(playerStatus), crashReportNavigationObserver],
     [playerStatus],

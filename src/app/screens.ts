@@ -1,13 +1,14 @@
 import { createElement } from 'react';
-import { registerScreenBuilder, type DashboardActivity } from '#/definition';
+import type { DashboardActivity, ScreenBuilders } from '#/definition';
 import { AboutScreen } from '#/shell/about/AboutScreen';
-import { appPageSearch, registerStoreProductPage } from '#/shell/search';
+import { ActivityScaffold } from '#/shell/ActivityScaffold';
+import { LazyPiece } from '#/shell/LazyPiece';
+import { PagePlugins } from '#/shell/pagePlugins';
+import { appPageSearch } from '#/shell/search';
 import { PagedGallery } from '#/features/gallery/PagedGallery';
 import { openStoreProductPage } from '#/features/store/page';
-import { registerBannerSlot } from '#/services/ads';
+import { BannerSlot } from '#/services/ads';
 import { ratePromptServiceInstance } from '#/services/rate';
-import { registerPageFrameCheck, registerPageSearch } from '#/shell/pagePlugins';
-import { ActivityScaffold, LazyPiece } from '#/shell';
 import { retryingImport } from '#/toolkit/lazy';
 
 // Nothing on the start page leads to the dashboard, so its code loads when it is first opened.
@@ -23,12 +24,16 @@ function LazyDashboard({ record }: { record: DashboardActivity }) {
 }
 
 /** The screen of each kind of activity entry. */
-export function registerScreens(): void {
-  registerPageSearch(appPageSearch);
-  registerStoreProductPage(openStoreProductPage);
-  registerScreenBuilder('gallery', (activity) => createElement(PagedGallery, { activity }));
-  registerScreenBuilder('about', (activity) => createElement(AboutScreen, { record: activity }));
-  registerScreenBuilder('dashboard', (activity) => createElement(LazyDashboard, { record: activity }));
-  registerBannerSlot();
-  registerPageFrameCheck((page) => ratePromptServiceInstance().maybeShowRatePrompt(page));
-}
+export const appScreens: ScreenBuilders = {
+  gallery: (activity) => createElement(PagedGallery, { activity }),
+  about: (activity) => createElement(AboutScreen, { record: activity }),
+  dashboard: (activity) => createElement(LazyDashboard, { record: activity }),
+};
+
+/** The search, the banner slot under every activity page and the picture viewer, and the rate prompt's check. */
+export const appPagePlugins = new PagePlugins({
+  search: appPageSearch,
+  openStoreProductPage,
+  bottomSlot: BannerSlot,
+  frameChecks: [(page) => ratePromptServiceInstance().maybeShowRatePrompt(page)],
+});

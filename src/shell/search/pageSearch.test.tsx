@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { buildAboutActivity, buildGalleryActivity, type ActivityRecord, type SearchType } from '#/definition';
 import { ActivityScaffold } from '../ActivityScaffold';
 import { navigationGateInstance } from '../navigationGate';
-import { clearPagePlugins, registerPageSearch } from '../pagePlugins';
+import { PagePlugins } from '../pagePlugins';
 import { renderPage } from '../testing/renderPage';
 import { appPageSearch } from './pageSearch';
 
@@ -15,24 +15,28 @@ const gallery = Object.freeze(
 ) as ActivityRecord;
 const about = buildAboutActivity();
 
-beforeEach(() => registerPageSearch(appPageSearch));
-afterEach(clearPagePlugins);
+const plugins = new PagePlugins({ search: appPageSearch });
 
 async function renderSearchPage(record: ActivityRecord = gallery) {
-  const view = renderPage(() => <div />, {
-    [record.route]: () => <ActivityScaffold record={record} body={<div>grid</div>} />,
-  });
+  const view = renderPage(
+    () => <div />,
+    { [record.route]: () => <ActivityScaffold record={record} body={<div>grid</div>} /> },
+    undefined,
+    plugins,
+  );
   await act(() => void view.navigator.pushNamed(record.route));
   return view;
 }
 
 const field = () => screen.getByRole('textbox', { name: 'Search' });
+// The field's code loads when the bar first opens.
+const fieldShown = () => screen.findByRole('textbox', { name: 'Search' });
 const overlayWidth = () => screen.getByTestId('search-overlay-toggle').style.width;
 const routeNames = (navigator: { routes: readonly { settings: { name?: string } }[] }) => navigator.routes.map((route) => route.settings.name);
 
 async function openAndType(query: string) {
   await userEvent.click(screen.getByRole('button', { name: 'Search' }));
-  await userEvent.type(field(), query);
+  await userEvent.type(await fieldShown(), query);
 }
 
 describe('the page search', () => {
@@ -56,10 +60,10 @@ describe('the page search', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(overlayWidth()).toBe('100%');
-    expect(field()).toHaveFocus();
+    expect(await fieldShown()).toHaveFocus();
 
     await userEvent.type(field(), 'photo');
-    const results = screen.getByTestId('search-results');
+    const results = await screen.findByTestId('search-results');
     expect(await within(results).findByRole('button', { name: 'Tollemar Wallpapers' })).toBeVisible();
     expect(screen.getByText('grid')).not.toBeVisible();
   });

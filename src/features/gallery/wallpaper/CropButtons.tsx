@@ -32,7 +32,7 @@ export function CropAndSetButton({ controller }: { controller: CropController })
 export function CloseCropButton() {
   const cubit = useRead(WallpaperImageCubit);
   return (
-    <IconButton aria-label="Close" color="inherit" sx={{ p: 1 }} onClick={() => cubit.closeCrop()}>
+    <IconButton aria-label="Close" color="inherit" sx={{ p: 1 }} onClick={() => cubit.cropClosed()}>
       <CloseIcon />
     </IconButton>
   );

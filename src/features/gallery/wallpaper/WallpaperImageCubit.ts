@@ -23,6 +23,16 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
     super(WallpaperImageIdle.instance);
   }
 
+  /** The crop has begun: the progress shows over the viewer until the cropped picture is saved. */
+  cropStarted(): void {
+    this.emit(WallpaperImageBusy.instance);
+  }
+
+  /** Back to the viewer, on the same picture. */
+  cropClosed(): void {
+    this.emit(WallpaperImageIdle.instance);
+  }
+
   /** Failures that are not errors are left to the caller. */
   async loadWallpaperImage(image: string, assetBundle: AssetBundleChannel): Promise<void> {
     this.emit(WallpaperImageBusy.instance);
@@ -47,7 +57,7 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
   async cropAndSetWallpaper(crop: () => Promise<void>): Promise<void> {
     const cropPage = this.state;
     if (!(cropPage instanceof WallpaperImageLoaded)) return;
-    this.emit(WallpaperImageBusy.instance);
+    this.cropStarted();
     try {
       await crop();
     } catch (error) {
@@ -55,11 +65,6 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
       this.emit(cropPage);
       errorLogHook(String(error));
     }
-  }
-
-  /** Back from the crop page to the viewer. */
-  closeCrop(): void {
-    this.emit(WallpaperImageIdle.instance);
   }
 
   /** Writes the cropped picture over the one file it keeps in the temporary directory. */
