@@ -1,57 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FakeStorefront, FIXTURE_PRODUCT_ID } from './fakes/storefront';
 import { answerFromFixtures } from '../src/features/store/testing/storefrontAnswers';
-import { buildHarness, serveHarness, sourceModule as source, type HarnessBundle } from './support/harness';
-
-
-/**
- * No screen of the app reaches the storefront (its definition configures none), so this page mounts
- * the product page in its activity frame with storefront settings of a shop the test serves.
- */
-const harnessModule = `
-  import { createElement as h } from 'react';
-  import { createRoot } from 'react-dom/client';
-  import { ThemeProvider } from '@mui/material/styles';
-  import { AppConfig, buildAboutActivity, buildAppConfig, STORE_PRODUCT_ROUTE, StoreProductActivity, StorefrontSettings } from ${source('definition')};
-  import { storeProductPageRoute } from ${source('features/store/page')};
-  import { startStorefront } from ${source('features/store/repository')};
-  import { Navigator } from ${source('toolkit/navigator')};
-  import { Provider } from ${source('toolkit/provider')};
-  import { SnackBarMessenger } from ${source('toolkit/snackbar')};
-
-  const storefront = new StorefrontSettings({ shopDomain: 'shop.dev.invalid/', storefrontAccessToken: 'e2e-token', useCache: true, reviewsSource: 'Unknown' });
-  const config = new AppConfig({ ...buildAppConfig(), storefront });
-  startStorefront(config);
-  const productId = new URLSearchParams(location.search).get('product');
-  const activity = new StoreProductActivity({ ...buildAboutActivity(), route: STORE_PRODUCT_ROUTE, title: 'Store', navigationStyle: 'backButton', productId });
-  const routes = { '/product': () => storeProductPageRoute(productId, activity).build() };
-  const root = document.getElementById('root');
-  createRoot(root).render(
-    h(Provider, { type: AppConfig, value: config },
-      h(ThemeProvider, { theme: config.appTheme },
-        h(SnackBarMessenger, null, h(Navigator, { routeTable: routes, initialRoute: '/product' })))),
-  );
-`;
+import { buildStorefrontHarness, openProductPage } from './support/storefrontPage';
+import type { HarnessBundle } from './support/harness';
 
 let bundle: HarnessBundle;
 test.beforeAll(async () => {
-  bundle = await buildHarness(harnessModule);
+  bundle = await buildStorefrontHarness();
 });
-
-const colours = ['#c8a165', '#8a9ba8', '#4b5d67'];
-
-/** The shop's images: a plain picture per link, told apart by colour. */
-async function serveImages(page: Page): Promise<string[]> {
-  const requested: string[] = [];
-  await page.route('https://cdn.shopify.dev.invalid/**', (route) => {
-    const url = route.request().url();
-    requested.push(url);
-    const index = Number(/-(\d)\.jpg/.exec(url)?.[1] ?? 1) - 1;
-    const body = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400"><rect width="300" height="400" fill="${colours[index % colours.length]}"/></svg>`;
-    return route.fulfill({ contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' }, body });
-  });
-  return requested;
-}
 
 let shop: FakeStorefront;
 test.beforeEach(async () => {
@@ -59,13 +15,7 @@ test.beforeEach(async () => {
 });
 test.afterEach(() => shop.stop());
 
-async function openProduct(page: Page, productId = FIXTURE_PRODUCT_ID) {
-  await serveHarness(page, bundle);
-  await shop.attach(page);
-  const images = await serveImages(page);
-  await page.goto(`/__harness/index.html?product=${encodeURIComponent(productId)}`);
-  return images;
-}
+const openProduct = (page: Page, productId = FIXTURE_PRODUCT_ID) => openProductPage(page, bundle, shop, { productId });
 
 const carousel = (page: Page) => page.locator('[aria-roledescription="carousel"]');
 const stockLabel = (page: Page) => page.getByTestId('stock-label');
@@ -75,6 +25,7 @@ test('the product shows its images, title, price and stock; options change varia
   await openProduct(page);
   await expect(page.getByRole('heading', { name: 'Linen Throw Pillow' })).toBeVisible();
   await expect(page.getByText('Living room')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Soft washed linen' })).toBeVisible();
   await expect(stockLabel(page)).toHaveText('Select product option');
   await expect(priceLine(page)).toHaveText('$24.9$19.9');
   await expect(page.getByRole('button', { name: 'SELECT PRODUCT OPTION' })).toBeDisabled();
@@ -114,6 +65,48 @@ test('the images are kept in the disk cache and come from it after a reload', as
   await expect(page.getByRole('listitem').locator('[data-image-status="loaded"]')).toHaveCount(1);
   await expect(carousel(page).locator('img').first()).toHaveAttribute('src', /^blob:/);
   expect(requested).toEqual([]);
+});
+
+test('the page lays out as the app does: at the device width, in the app\'s font', async ({ page }) => {
+  await openProduct(page);
+  const title = page.getByRole('heading', { name: 'Linen Throw Pillow' });
+  await expect(title).toBeVisible();
+  const layout = await title.evaluate((element) => ({
+    width: window.innerWidth,
+    font: getComputedStyle(element).fontFamily,
+    loaded: document.fonts.check(`16px ${getComputedStyle(element).fontFamily}`),
+  }));
+  expect(layout).toEqual({ width: page.viewportSize()?.width, font: expect.stringMatching(/^"?Roboto/), loaded: true });
+  await expect(page.getByText('A pillow cover of')).toHaveCSS('font-family', /^"?Roboto/);
+});
+
+test.describe('a shop that cannot be used shows why, and "Try again" loads the product once it can', () => {
+  const cases = [
+    {
+      name: 'the shop refuses the access token',
+      block: () => void (shop.token = 'another-token'),
+      title: 'There was an error while trying to load product',
+    },
+    {
+      name: 'the shop\'s host cannot be looked up',
+      block: () => void (shop.unreachable = true),
+      title: 'Network error. Failed to load product. Is the device online?',
+    },
+  ];
+  for (const { name, block, title } of cases) {
+    test(name, async ({ page }) => {
+      block();
+      await openProduct(page);
+      const error = page.getByRole('alert');
+      await expect(error.getByRole('heading')).toHaveText(title);
+      await expect(page.getByRole('heading', { name: 'Linen Throw Pillow' })).toBeHidden();
+
+      shop.token = null;
+      shop.unreachable = false;
+      await error.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByRole('heading', { name: 'Linen Throw Pillow' })).toBeVisible();
+    });
+  }
 });
 
 test('a failing reply shows the error view, and "Try again" loads the product', async ({ page }) => {
