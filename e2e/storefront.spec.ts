@@ -1,21 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { FakeStorefront, FIXTURE_PRODUCT_ID } from './fakes/storefront';
+import { FIXTURE_PRODUCT_ID } from './fakes/storefront';
 import { answerFromFixtures } from '../src/features/store/testing/storefrontAnswers';
-import { buildStorefrontHarness, openProductPage } from './support/storefrontPage';
-import type { HarnessBundle } from './support/harness';
+import { storefrontJourneys } from './support/storefrontPage';
 
-let bundle: HarnessBundle;
-test.beforeAll(async () => {
-  bundle = await buildStorefrontHarness();
-});
-
-let shop: FakeStorefront;
-test.beforeEach(async () => {
-  shop = await FakeStorefront.start();
-});
-test.afterEach(() => shop.stop());
-
-const openProduct = (page: Page, productId = FIXTURE_PRODUCT_ID) => openProductPage(page, bundle, shop, { productId });
+const journey = storefrontJourneys();
+const openProduct = (page: Page, productId = FIXTURE_PRODUCT_ID) => journey.open(page, { productId });
 
 const carousel = (page: Page) => page.locator('[aria-roledescription="carousel"]');
 const stockLabel = (page: Page) => page.getByTestId('stock-label');
@@ -67,6 +56,52 @@ test('the images are kept in the disk cache and come from it after a reload', as
   expect(requested).toEqual([]);
 });
 
+test('an addition beyond the stock says so in the snack bar, and nothing escapes as an error', async ({ page }) => {
+  const escaped: string[] = [];
+  page.on('pageerror', (error) => escaped.push(String(error)));
+  await page.clock.install();
+  await openProduct(page);
+  await page.getByRole('button', { name: 'Sand' }).click();
+  await page.getByRole('button', { name: 'S', exact: true }).click();
+  const addToCart = page.getByRole('button', { name: 'ADD TO CART' });
+  for (let added = 1; added <= 3; added++) {
+    await addToCart.click();
+    await expect(page.getByText('Added to cart')).toBeVisible();
+    await page.clock.runFor(4_500);
+    await expect(page.getByText('Added to cart')).toBeHidden();
+  }
+  await addToCart.click();
+  await expect(page.getByText('The desired quantity 4 is not available. Max is 3')).toBeVisible();
+  expect(escaped).toEqual([]);
+});
+
+test('choosing a value marks its chip without moving or resizing any chip', async ({ page }) => {
+  await openProduct(page);
+  const chips = page.getByRole('button', { name: /^(Sand|Slate|S|L)$/ });
+  await expect(chips).toHaveCount(4);
+  // Each chip's card in the page's own coordinates, whatever the page has scrolled.
+  const boxes = () =>
+    chips.evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const { x, y, width, height } = button.parentElement!.getBoundingClientRect();
+        const scroller = button.closest('[data-testid="product-page-scroll"]')!;
+        return { x, y: y + scroller.scrollTop, width, height };
+      }),
+    );
+  const before = await boxes();
+
+  await page.getByRole('button', { name: 'Slate' }).click();
+  await page.getByRole('button', { name: 'L', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Slate' })).toHaveAttribute('aria-pressed', 'true');
+  expect(await boxes()).toEqual(before);
+  const card = (name: string) => page.getByRole('button', { name, exact: true }).locator('..');
+  await expect(card('Slate')).toHaveCSS('outline-style', 'solid');
+  for (const other of ['Sand', 'S']) {
+    await expect(card(other)).toHaveCSS('outline-style', 'none');
+    await expect(card(other)).toHaveCSS('border-style', 'none');
+  }
+});
+
 test('the page lays out as the app does: at the device width, in the app\'s font', async ({ page }) => {
   await openProduct(page);
   const title = page.getByRole('heading', { name: 'Linen Throw Pillow' });
@@ -84,12 +119,12 @@ test.describe('a shop that cannot be used shows why, and "Try again" loads the p
   const cases = [
     {
       name: 'the shop refuses the access token',
-      block: () => void (shop.token = 'another-token'),
+      block: () => void (journey.shop.token = 'another-token'),
       title: 'There was an error while trying to load product',
     },
     {
       name: 'the shop\'s host cannot be looked up',
-      block: () => void (shop.unreachable = true),
+      block: () => void (journey.shop.unreachable = true),
       title: 'Network error. Failed to load product. Is the device online?',
     },
   ];
@@ -101,8 +136,8 @@ test.describe('a shop that cannot be used shows why, and "Try again" loads the p
       await expect(error.getByRole('heading')).toHaveText(title);
       await expect(page.getByRole('heading', { name: 'Linen Throw Pillow' })).toBeHidden();
 
-      shop.token = null;
-      shop.unreachable = false;
+      journey.shop.token = null;
+      journey.shop.unreachable = false;
       await error.getByRole('button', { name: 'Try again' }).click();
       await expect(page.getByRole('heading', { name: 'Linen Throw Pillow' })).toBeVisible();
     });
@@ -111,7 +146,7 @@ test.describe('a shop that cannot be used shows why, and "Try again" loads the p
 
 test('a failing reply shows the error view, and "Try again" loads the product', async ({ page }) => {
   let failing = true;
-  shop.script = (request) =>
+  journey.shop.script = (request) =>
     failing && request.body.operationName === 'ReadProductById' ? { status: 200, body: { errors: [{ message: 'Throttled' }] } } : answerFromFixtures(request);
   await openProduct(page);
   const error = page.getByRole('alert');
@@ -120,7 +155,7 @@ test('a failing reply shows the error view, and "Try again" loads the product', 
   failing = false;
   await error.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('heading', { name: 'Linen Throw Pillow' })).toBeVisible();
-  expect(shop.requestsOf('ReadProductById')).toHaveLength(2);
+  expect(journey.shop.requestsOf('ReadProductById')).toHaveLength(2);
 });
 
 test('a recommended card opens its product in the same frame; back returns; the viewer opens and closes', async ({ page }) => {

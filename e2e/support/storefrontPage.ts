@@ -1,5 +1,5 @@
-import type { Page } from '@playwright/test';
-import { FIXTURE_PRODUCT_ID, type FakeStorefront } from '../fakes/storefront';
+import { test, type Page } from '@playwright/test';
+import { FakeStorefront, FIXTURE_PRODUCT_ID } from '../fakes/storefront';
 import { buildHarness, serveHarness, sourceModule as source, type HarnessBundle } from './harness';
 
 export const SHOP_HOST = 'shop.dev.invalid';
@@ -38,7 +38,6 @@ const harnessModule = `
   );
 `;
 
-export const buildStorefrontHarness = (): Promise<HarnessBundle> => buildHarness(harnessModule);
 
 const colours = ['#c8a165', '#8a9ba8', '#4b5d67'];
 
@@ -60,13 +59,36 @@ export interface ProductPageOptions {
   reviewsSource?: string;
 }
 
-/** Opens the product's page on `shop`; answers the image links the page requests. */
-export async function openProductPage(page: Page, bundle: HarnessBundle, shop: FakeStorefront, options: ProductPageOptions = {}): Promise<string[]> {
-  await serveHarness(page, bundle);
-  await shop.attach(page, SHOP_HOST);
-  const images = await serveImages(page);
-  const query = new URLSearchParams({ product: options.productId ?? FIXTURE_PRODUCT_ID });
-  if (options.reviewsSource) query.set('reviews', options.reviewsSource);
-  await page.goto(`/__harness/index.html?${query}`);
-  return images;
+export interface StorefrontJourney {
+  /** This test's shop. */
+  readonly shop: FakeStorefront;
+  /** Opens the product's page on this test's shop; answers the image links the page requests. */
+  open(page: Page, options?: ProductPageOptions): Promise<string[]>;
+}
+
+/** Sets up the journeys of a file: the harness page is built once, each test has a shop of its own. */
+export function storefrontJourneys(): StorefrontJourney {
+  let bundle: HarnessBundle;
+  let shop: FakeStorefront;
+  test.beforeAll(async () => {
+    bundle = await buildHarness(harnessModule);
+  });
+  test.beforeEach(async () => {
+    shop = await FakeStorefront.start();
+  });
+  test.afterEach(() => shop.stop());
+  return {
+    get shop() {
+      return shop;
+    },
+    async open(page, options = {}) {
+      await serveHarness(page, bundle);
+      await shop.attach(page, SHOP_HOST);
+      const images = await serveImages(page);
+      const query = new URLSearchParams({ product: options.productId ?? FIXTURE_PRODUCT_ID });
+      if (options.reviewsSource) query.set('reviews', options.reviewsSource);
+      await page.goto(`/__harness/index.html?${query}`);
+      return images;
+    },
+  };
 }
