@@ -15,6 +15,21 @@ async function openNotification(page: Page, notification: { launchUrl?: string; 
   await page.evaluate((opened) => window.postMessage({ type: 'push.notificationOpened', notification: opened }, window.location.origin), notification);
 }
 
+test('a start on the web asks for no notification permission, since no push service can deliver there', async ({ page }) => {
+  await page.addInitScript(() => {
+    const asked = { count: 0 };
+    Object.assign(window, { notificationPermissionAsked: asked });
+    Notification.requestPermission = () => {
+      asked.count++;
+      return Promise.resolve('default');
+    };
+  });
+  await start(page);
+  await page.reload();
+  await expect(pageOf(page, homeRoute)).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { notificationPermissionAsked: { count: number } }).notificationPermissionAsked.count)).toBe(0);
+});
+
 test.describe('opened push notifications', () => {
   test('a deep link opens its activity through the gate, once per opening', async ({ page }) => {
     await start(page);

@@ -73,6 +73,19 @@ test.describe('page search', () => {
     await expect(galleryResult(page)).toBeVisible();
   });
 
+  test('on the start page, back closes the open bar and keeps the app; the next back leaves it', async ({ page }) => {
+    await openSearchAndType(page, 'gallery');
+    await expect(galleryResult(page)).toBeVisible();
+
+    await page.goBack();
+    await expect(searchField(page)).toHaveValue('');
+    await expect(firstTile(page)).toBeVisible();
+    await expect(page).not.toHaveURL('about:blank');
+
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
+
   test('a query that matches nothing says so; the search button of the field closes the bar', async ({ page }) => {
     await openSearchAndType(page, 'zzzz');
     await expect(results(page).getByText('No matches found')).toBeVisible();

@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { FakeCrashIngestion } from './fakes/crashIngestion';
 import { homeRoute } from './support/app';
+import { buildAppVariant, serveAppVariant } from './support/appVariant';
 
 test.describe('start-up', () => {
   let ingestion: FakeCrashIngestion;
@@ -37,6 +38,25 @@ test.describe('start-up', () => {
       appId: 'com.plivora.dev402517.app613058',
       appVersion: '3.0.0',
       versionCode: '1007',
+    });
+  });
+
+  test.describe('when a start-up step fails', () => {
+    let variant: string;
+    test.beforeAll(async () => {
+      variant = await buildAppVariant({
+        'platform/device/web.ts': `export function createWebDevice() {
+          return { getInfo: () => Promise.reject(new Error('device look-up failed')) };
+        }`,
+      });
+    });
+
+    test('the error is reported and the app opens anyway; the launch screen goes', async ({ page }) => {
+      await serveAppVariant(page, variant, new URL(test.info().project.use.baseURL ?? '').origin);
+      await page.goto('/');
+      await expect(page.locator(`.navigator-page[data-route="${homeRoute}"]`)).toBeVisible();
+      await expect(page.locator('#launch-screen')).toHaveCount(0);
+      await expect.poll(() => ingestion.events.some((e) => e.exception?.values?.[0]?.value === 'device look-up failed')).toBe(true);
     });
   });
 });

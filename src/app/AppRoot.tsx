@@ -6,8 +6,10 @@ import { BlocProvider } from '#/toolkit/state';
 import { crashReportNavigationObserver } from './crashReporting';
 import { AppConfig } from '#/definition';
 import { AppFrame } from './AppFrame';
+import { PagePlugins } from '#/shell/pagePlugins';
 import { PlayerStatusCubit } from '#/services/playerStatus';
 import { buildRouteTable } from './routeTable';
+import { appPagePlugins, appScreens } from './screens';
 import { OrientationRouteObserver } from '#/services/orientation';
 import { startRootServices } from './startRootServices';
 
@@ -19,9 +21,11 @@ export function AppRoot({ config }: { config: AppConfig }) {
   });
   return (
     <Provider type={AppConfig} value={config}>
-      <BlocProvider type={PlayerStatusCubit} create={() => new PlayerStatusCubit()}>
-        <AppView navigatorKey={navigatorKey} />
-      </BlocProvider>
+      <Provider type={PagePlugins} value={appPagePlugins}>
+        <BlocProvider type={PlayerStatusCubit} create={() => new PlayerStatusCubit()}>
+          <AppView navigatorKey={navigatorKey} />
+        </BlocProvider>
+      </Provider>
     </Provider>
   );
 }
@@ -31,7 +35,7 @@ const exitApp = () => void appChannel.get().exitApp();
 function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   const config = useRead(AppConfig);
   const playerStatus = useRead(PlayerStatusCubit);
-  const routeTable = buildRouteTable(config.activities);
+  const routeTable = buildRouteTable(config.activities, appScreens);
   const observers = useMemo<NavigatorObserver[]>(
     () => [new OrientationRouteObserver(playerStatus), crashReportNavigationObserver],
     [playerStatus],

@@ -1,15 +1,18 @@
 import { render, screen } from '@testing-library/react';
-import { AboutActivityEntry, AppConfig, buildAboutActivity, buildAppConfig, clearScreenBuilders, registerScreenBuilder } from '#/definition';
+import { AboutActivityEntry, AppConfig, buildAboutActivity, buildAppConfig, type ScreenBuilders } from '#/definition';
 import { Provider } from '#/toolkit/provider';
 import { buildRouteTable } from './routeTable';
 
 const config = buildAppConfig();
+const screens: ScreenBuilders = {
+  gallery: () => <p>gallery</p>,
+  dashboard: () => <p>dashboard</p>,
+  about: (activity) => <p>{activity.publisher}</p>,
+};
 
 describe('buildRouteTable', () => {
-  afterEach(() => clearScreenBuilders());
-
   it('has one route per configured activity', () => {
-    expect(Object.keys(buildRouteTable(config.activities))).toEqual([
+    expect(Object.keys(buildRouteTable(config.activities, screens))).toEqual([
       '/photogallery_1664383323_5b0e2ac0be',
       '/dashboard_1664382687_2239fa298b',
       '/about',
@@ -17,10 +20,9 @@ describe('buildRouteTable', () => {
   });
 
   it('lets a later entry with the same route replace an earlier one', () => {
-    registerScreenBuilder('about', (activity) => <p>{activity.publisher}</p>);
     const about = buildAboutActivity();
     const later = new AboutActivityEntry(new Map(), about);
-    const table = buildRouteTable([...config.activities, later]);
+    const table = buildRouteTable([...config.activities, later], screens);
     expect(Object.keys(table)).toHaveLength(3);
     render(<Provider type={AppConfig} value={config}>{table['/about']()}</Provider>);
     expect(screen.getByText('Brisquel Apps')).toBeInTheDocument();

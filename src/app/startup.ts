@@ -8,7 +8,6 @@ import { AppRoot } from './AppRoot';
 import { reportZoneError, runWithCrashReporting } from './crashReporting';
 import type { AppConfig, AuxAdProvider, BannerAdProvider, InterstitialAdProvider, UsagePingEndpoint } from '#/definition';
 import { runGuarded } from './guardedZone';
-import { registerScreens } from './screens';
 import { adSourceOf, bannerProviderRegistry, type AdSource, type BannerSource, type BannerSourceRegistry, type InterstitialSource } from '#/services/ads';
 import { startFirebaseAnalytics } from '#/services/analytics';
 import { InterstitialScheduler } from '#/services/interstitial';
@@ -69,9 +68,15 @@ export function startGuardedApp(config: AppConfig): void {
   runGuarded(() => runWithCrashReporting(config, () => runApp(config)), reportZoneError);
 }
 
-/** The app runner: the app services first, then the root view. */
+/**
+ * The app runner: the app services first, then the root view. Services that failed to start are
+ * reported and left out; the root view is attached all the same, so a failure never leaves the
+ * launch screen up for good.
+ */
 function runApp(config: AppConfig): void {
-  void startAppServices(config).then(() => initFirebaseThenRunApp(config));
+  void startAppServices(config)
+    .catch((error: unknown) => void reportZoneError(error, error instanceof Error ? error.stack : undefined))
+    .then(() => initFirebaseThenRunApp(config));
 }
 
 /**
@@ -124,12 +129,11 @@ export async function startAppServices(config: AppConfig, deps: AppServicesDeps 
 
 /** Starts Firebase without waiting for it, then attaches the root view at once. */
 export function initFirebaseThenRunApp(config: AppConfig, gate: NavigationGate = navigationGateInstance()): void {
+  setTimeout(() => launchScreenChannel.get().hide(), launchScreenBackstopMs);
   startFirebaseAnalytics(gate);
-  registerScreens();
   const container = document.getElementById('root');
   if (!container) throw new Error('The page has no #root element');
   createRoot(container).render(createElement(AppRoot, { config }));
-  setTimeout(() => launchScreenChannel.get().hide(), launchScreenBackstopMs);
 }
 
 function defaultAppServicesDeps(): AppServicesDeps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { AboutActivity, DashboardActivity, GalleryActivity } from './activityRecords';
 import type { DashboardButtonStyle } from './dashboardButtonStyle';
-import { buildRegisteredScreen, type ScreenBuildContext } from './screenRegistry';
+import { buildScreenOf, type ScreenBuildContext } from './screenBuilders';
 
 abstract class ActivityEntryBase<Activity extends GalleryActivity | DashboardActivity | AboutActivity> {
   abstract readonly kind: Activity['kind'];
@@ -29,7 +29,7 @@ abstract class ActivityEntryBase<Activity extends GalleryActivity | DashboardAct
     if (entry.kind !== this.kind) {
       throw new Error(`Route "${this.activity.route}" is configured as a "${entry.kind}" activity, not "${this.kind}".`);
     }
-    return buildRegisteredScreen(entry, context);
+    return buildScreenOf(entry, context);
   }
 }
 

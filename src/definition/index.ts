@@ -10,7 +10,7 @@ export * from './galleryAssets';
 export * from './galleryItems';
 export * from './lazy';
 export * from './routes';
-export * from './screenRegistry';
+export * from './screenBuilders';
 export * from './settings';
 export * from './settingsRecords';
 export * from './styles';

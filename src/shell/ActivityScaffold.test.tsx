@@ -4,10 +4,8 @@ import { useState } from 'react';
 import { ABOUT_ROUTE, AboutActivity, buildAboutActivity, buildDashboardActivity, buildGalleryActivity, GalleryActivity } from '#/definition';
 import { ActivityScaffold } from './ActivityScaffold';
 import { navigationGateInstance, type NavigationInterceptor } from './navigationGate';
-import { clearPagePlugins, registerBottomSlot, registerPageFrameCheck } from './pagePlugins';
+import { PagePlugins } from './pagePlugins';
 import { renderPage } from './testing/renderPage';
-
-afterEach(clearPagePlugins);
 
 const gallery = buildGalleryActivity();
 const dashboard = buildDashboardActivity();
@@ -60,9 +58,9 @@ describe('ActivityScaffold', () => {
     expect(pushedRoutes(navigator)).toEqual(['/start']);
   });
 
-  it('puts the registered bottom slot under the page with the page record', () => {
-    registerBottomSlot(({ record }) => <div>banner of {record.title}</div>);
-    renderPage(() => <ActivityScaffold record={gallery} body={null} />);
+  it('puts the plugged-in bottom slot under the page with the page record', () => {
+    const plugins = new PagePlugins({ bottomSlot: ({ record }) => <div>banner of {record.title}</div> });
+    renderPage(() => <ActivityScaffold record={gallery} body={null} />, {}, undefined, plugins);
     expect(within(screen.getByTestId('activity-bottom-area')).getByText('banner of Tollemar Wallpapers')).toBeInTheDocument();
   });
 });
@@ -73,14 +71,13 @@ describe('ActivityScaffold after-frame checks', () => {
 
   it('schedules one check after the frame of every build', async () => {
     const check = vi.fn();
-    registerPageFrameCheck(check);
     let rebuild = () => {};
     function Page() {
       const [builds, setBuilds] = useState(1);
       rebuild = () => setBuilds(builds + 1);
       return <ActivityScaffold record={gallery} body={builds} />;
     }
-    const { navigator, config } = renderPage(() => <Page />);
+    const { navigator, config } = renderPage(() => <Page />, {}, undefined, new PagePlugins({ frameChecks: [check] }));
     await act(() => vi.runAllTimersAsync());
     expect(check).toHaveBeenCalledTimes(1);
     expect(check.mock.calls[0][0]).toMatchObject({ record: gallery, navigator, appConfig: config });

@@ -4,16 +4,15 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { addPostFrameCallback } from '#/toolkit/frame';
 import { useNavigator } from '#/toolkit/navigator';
 import { useRead } from '#/toolkit/provider';
-import { AppConfig } from '#/definition';
-import type { ActivityRecordLike } from './activityRecordLike';
+import { AppConfig, type ActivityRecordBase } from '#/definition';
 import { BottomArea } from './BottomArea';
 import { DrawerConfigView } from './drawer/DrawerConfigView';
 import { pageThemeOf } from './pageTheme';
-import { registeredPageFrameChecks, registeredPageSearch, type ActivityPageContext } from './pagePlugins';
+import { usePagePlugins, type ActivityPageContext, type PageFrameCheck } from './pagePlugins';
 import { ScaffoldDrawerContext, useDrawerControl } from './scaffoldDrawer';
 
 export interface PageFrameProps {
-  record: ActivityRecordLike;
+  record: ActivityRecordBase;
   /** Also provides the search bar's holder, for a page whose content follows the bar itself. */
   providesSearchBar?: boolean;
   children: ReactNode;
@@ -27,9 +26,9 @@ export function PageFrame({ record, providesSearchBar = false, children }: PageF
   const appConfig = useRead(AppConfig);
   const navigator = useNavigator();
   const theme = pageThemeOf(record, appConfig);
-  useAfterEveryBuildFrame({ record, navigator, appConfig, theme });
+  const { search, frameChecks } = usePagePlugins();
+  useAfterEveryBuildFrame(frameChecks, { record, navigator, appConfig, theme });
   const drawer = useDrawerControl(record.navigationStyle === 'drawer', navigator);
-  const search = registeredPageSearch();
   const content = search && providesSearchBar ? <search.BarProvider>{children}</search.BarProvider> : children;
 
   return (
@@ -54,12 +53,11 @@ export function PageFrame({ record, providesSearchBar = false, children }: PageF
   );
 }
 
-/** Each build schedules the registered page checks (the rate prompt) after its frame. */
-function useAfterEveryBuildFrame(context: ActivityPageContext): void {
+/** Each build schedules the plugged-in page checks (the rate prompt) after its frame. */
+function useAfterEveryBuildFrame(checks: readonly PageFrameCheck[], context: ActivityPageContext): void {
   const latest = useRef(context);
   useEffect(() => {
     latest.current = context;
-    const checks = registeredPageFrameChecks();
     if (checks.length === 0) return;
     addPostFrameCallback(() => {
       for (const check of checks) check(latest.current);

@@ -20,7 +20,8 @@ export interface SearchOverlayProps {
 /** The search bar that slides over a header, following the page's search bar state. */
 export function SearchOverlay({ search, onQuery, height }: SearchOverlayProps) {
   const theme = useTheme();
-  const bar = search.useSearchBar();
+  const { useSearchBar } = search;
+  const bar = useSearchBar();
   const guard = useCallback(() => handleSearchBack(bar), [bar]);
   useBackGuard(guard);
   return (

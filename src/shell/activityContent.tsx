@@ -1,34 +1,37 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { ABOUT_ROUTE } from '#/definition';
-import type { ActivityRecordLike } from './activityRecordLike';
+import { ABOUT_ROUTE, type ActivityRecordBase } from '#/definition';
 import { ActivityHeaderBar } from './ActivityHeaderBar';
 import { ContentCrossFade } from './ContentCrossFade';
 import { AboutAction, type HeaderAction } from './headerActions';
 import { appBarColourOf, argbOf, headerElevation, headerTitleStyleOf } from './pageTheme';
-import { registeredPageSearch, type PageSearch } from './pagePlugins';
+import { usePagePlugins, type PageSearch } from './pagePlugins';
 
 /** The About action on every activity page but the About page itself. */
-export function headerActionsOf(record: ActivityRecordLike): HeaderAction[] {
+export function headerActionsOf(record: ActivityRecordBase): HeaderAction[] {
   return record.route === ABOUT_ROUTE ? [] : [AboutAction];
 }
 
 /** The column of the header and, filling the rest of the height, the page body or the search results. */
-export function activityContent(record: ActivityRecordLike, body: ReactNode): ReactNode {
-  const search = registeredPageSearch();
+export function activityContent(record: ActivityRecordBase, body: ReactNode): ReactNode {
+  return <ActivityContent record={record} body={body} />;
+}
+
+function ActivityContent({ record, body }: ContentProps) {
+  const { search } = usePagePlugins();
   return search ? <SearchedContent record={record} body={body} search={search} /> : <Content record={record} body={body} />;
 }
 
 interface ContentProps {
-  record: ActivityRecordLike;
+  record: ActivityRecordBase;
   body: ReactNode;
 }
 
 function SearchedContent({ record, body, search }: ContentProps & { search: PageSearch }) {
-  const onQuery = search.useQueryCallback();
-  const resultsShown = search.useResultsShown();
-  const useSearchActions = search.useHeaderActions ?? noSearchActions;
-  const searchActions = useSearchActions(record);
+  const { useQueryCallback, useResultsShown, useHeaderActions = noSearchActions } = search;
+  const onQuery = useQueryCallback();
+  const resultsShown = useResultsShown();
+  const searchActions = useHeaderActions(record);
   return (
     <ContentColumn record={record} search={search} searchActions={searchActions} onQuery={onQuery}>
       <ContentCrossFade first={body} second={<search.ResultsList />} showSecond={resultsShown} />
@@ -54,7 +57,7 @@ function ContentColumn({
   onQuery,
   children,
 }: {
-  record: ActivityRecordLike;
+  record: ActivityRecordBase;
   search: PageSearch | null;
   searchActions: readonly HeaderAction[];
   onQuery: (query: string) => void;

@@ -1,5 +1,4 @@
 export { ActivityScaffold, type ActivityScaffoldProps } from './ActivityScaffold';
-export type { ActivityRecordLike } from './activityRecordLike';
 export { activityContent, headerActionsOf } from './activityContent';
 export { ActivityHeaderBar, type ActivityHeaderBarProps } from './ActivityHeaderBar';
 export { ActivityIcon } from './ActivityIcon';
@@ -15,14 +14,14 @@ export {
 } from './navigationGate';
 export { BottomArea } from './BottomArea';
 export {
-  registerBottomSlot,
-  registerPageFrameCheck,
-  registerPageSearch,
+  PagePlugins,
+  usePagePlugins,
   type ActivityPageContext,
   type BottomSlot,
   type PageFrameCheck,
   type PageSearch,
   type SearchBarHandle,
+  type StoreProductPageOpener,
 } from './pagePlugins';
 export {
   appBarColourOf,

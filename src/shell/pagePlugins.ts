@@ -1,12 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { NavigatorState } from '#/toolkit/navigator';
-import type { AppConfig, AppTheme } from '#/definition';
-import type { ActivityRecordLike } from './activityRecordLike';
+import { useMaybeRead } from '#/toolkit/provider';
+import type { ActivityRecordBase, AppConfig, AppTheme, StoreProductActivity } from '#/definition';
 import type { HeaderAction } from './headerActions';
 
 /** What an activity page gives the services that act after its frames. */
 export interface ActivityPageContext {
-  readonly record: ActivityRecordLike;
+  readonly record: ActivityRecordBase;
   readonly navigator: NavigatorState;
   readonly appConfig: AppConfig;
   readonly theme: AppTheme;
@@ -37,50 +37,44 @@ export interface PageSearch {
   /** The text field inside the header overlay. */
   Field: ComponentType<{ onQuery: (query: string) => void }>;
   /** Header actions of the search (the control that opens the bar), put before the page's own. */
-  useHeaderActions?(record: ActivityRecordLike): readonly HeaderAction[];
+  useHeaderActions?(record: ActivityRecordBase): readonly HeaderAction[];
 }
 
 /** The bottom strip under an activity page (the banner slot). */
-export type BottomSlot = ComponentType<{ record: ActivityRecordLike }>;
+export type BottomSlot = ComponentType<{ record: ActivityRecordBase }>;
 
 export type PageFrameCheck = (context: ActivityPageContext) => void;
 
-interface Plugins {
-  search: PageSearch | null;
-  bottomSlot: BottomSlot | null;
-  frameChecks: PageFrameCheck[];
+/** Pushes the store product page (the product page in an activity frame) on `navigator`, without the gate. */
+export type StoreProductPageOpener = (navigator: NavigatorState, productId: string, activity: StoreProductActivity) => void;
+
+interface PagePluginsInit {
+  search?: PageSearch | null;
+  bottomSlot?: BottomSlot | null;
+  /** Each runs after every frame that follows a build of an activity page. */
+  frameChecks?: readonly PageFrameCheck[];
+  /** Opens the page of a product the search found. */
+  openStoreProductPage?: StoreProductPageOpener | null;
 }
 
-const plugins: Plugins = { search: null, bottomSlot: null, frameChecks: [] };
+/** What the app root plugs into every activity page; provided above the navigator, none where it is not. */
+export class PagePlugins {
+  static readonly none = new PagePlugins({});
 
-/** Services plug into every activity page through these, once, before the first page is built. */
-export function registerPageSearch(search: PageSearch): void {
-  plugins.search = search;
+  readonly search: PageSearch | null;
+  readonly bottomSlot: BottomSlot | null;
+  readonly frameChecks: readonly PageFrameCheck[];
+  readonly openStoreProductPage: StoreProductPageOpener | null;
+
+  constructor(init: PagePluginsInit) {
+    this.search = init.search ?? null;
+    this.bottomSlot = init.bottomSlot ?? null;
+    this.frameChecks = init.frameChecks ?? [];
+    this.openStoreProductPage = init.openStoreProductPage ?? null;
+    Object.freeze(this);
+  }
 }
 
-export function registerBottomSlot(slot: BottomSlot): void {
-  plugins.bottomSlot = slot;
-}
-
-/** Runs `check` after every frame that follows a build of an activity page. */
-export function registerPageFrameCheck(check: PageFrameCheck): void {
-  plugins.frameChecks.push(check);
-}
-
-export function clearPagePlugins(): void {
-  plugins.search = null;
-  plugins.bottomSlot = null;
-  plugins.frameChecks = [];
-}
-
-export function registeredPageSearch(): PageSearch | null {
-  return plugins.search;
-}
-
-export function registeredBottomSlot(): BottomSlot | null {
-  return plugins.bottomSlot;
-}
-
-export function registeredPageFrameChecks(): readonly PageFrameCheck[] {
-  return plugins.frameChecks;
+export function usePagePlugins(): PagePlugins {
+  return useMaybeRead(PagePlugins) ?? PagePlugins.none;
 }

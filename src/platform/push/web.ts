@@ -19,12 +19,6 @@ const browserSources = (): PushMessageSources => ({
   serviceWorker: 'serviceWorker' in navigator ? navigator.serviceWorker : null,
 });
 
-async function askNotificationPermission(): Promise<boolean> {
-  if (typeof Notification === 'undefined') return false;
-  if (Notification.permission === 'default') return (await Notification.requestPermission()) === 'granted';
-  return Notification.permission === 'granted';
-}
-
 /**
  * No push service reaches a web page here: this layer records the set-up and delivers the opened
  * notifications handed to the page. It accepts them only from the page itself (same origin, the
@@ -64,8 +58,10 @@ export function createWebPush(sources: () => PushMessageSources = browserSources
     async addTrigger(key, value) {
       triggers.set(key, value);
     },
-    // A browser has no settings page to fall back to.
-    promptForPermission: () => askNotificationPermission(),
+    // Nothing could be delivered to a granted permission, so the user is not asked: not supported.
+    async promptForPermission() {
+      return false;
+    },
     async setNotificationOpenedHandler(next) {
       handler = next;
       listen();

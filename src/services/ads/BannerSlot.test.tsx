@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { Provider } from '#/toolkit/provider';
 import { BottomArea } from '#/shell/BottomArea';
-import { clearPagePlugins } from '#/shell/pagePlugins';
+import { PagePlugins } from '#/shell/pagePlugins';
 import { buildGalleryActivity, GalleryActivity, type AdType } from '#/definition';
 import type { BannerSource } from './adProviderContracts';
 import { bannerProviderRegistry } from './BannerAdRegistry';
 import { BannerSlot, frameBanner } from './BannerSlot';
-import { registerBannerSlot } from './registerBannerSlot';
 
 function stubSource(adType: AdType, view: ReactNode | null = <span>{adType} banner</span>) {
   return { adType, needsInitialization: false, initialize: async () => false, attachRegistry: vi.fn(), buildBannerView: vi.fn(() => view), refreshBanner: vi.fn() } satisfies BannerSource;
@@ -20,7 +20,6 @@ describe('BannerSlot', () => {
 
   afterEach(() => {
     registry.providers.length = 0;
-    clearPagePlugins();
     vi.restoreAllMocks();
   });
 
@@ -89,11 +88,14 @@ describe('BannerSlot', () => {
     });
   });
 
-  it('once registered, sits in the bottom area of activity pages', () => {
+  it('plugged in as the bottom slot, sits in the bottom area of activity pages', () => {
     registry.providers.push(stubSource('startioBanner'));
-    registerBannerSlot();
 
-    render(<BottomArea record={activity(true, ['startioBanner'])} />);
+    render(
+      <Provider type={PagePlugins} value={new PagePlugins({ bottomSlot: BannerSlot })}>
+        <BottomArea record={activity(true, ['startioBanner'])} />
+      </Provider>,
+    );
 
     expect(screen.getByTestId('activity-bottom-area')).toHaveTextContent('startioBanner banner');
   });

@@ -2,19 +2,18 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useContext, useMemo } from 'react';
 import { useRead } from '#/toolkit/provider';
-import { BlocProvider, Cubit, useBloc } from '#/toolkit/state';
+import { BlocProvider, useBloc } from '#/toolkit/state';
+import { SettableCubit } from '#/toolkit/state/testing/SettableCubit';
 import { buildDashboardActivity, DashboardActivity } from '#/definition';
-import { clearPagePlugins, registerPageSearch, type PageSearch } from '../pagePlugins';
+import { PagePlugins, type PageSearch } from '../pagePlugins';
 import { SearchResultsInDashboard } from '../search';
 import { renderPage } from '../testing/renderPage';
 import { DashboardScaffold } from './DashboardScaffold';
 
-afterEach(clearPagePlugins);
-
 const dashboard = buildDashboardActivity();
 
-function renderDashboard(record: DashboardActivity = dashboard) {
-  const view = renderPage(() => <div />, { '/dashboard': () => <DashboardScaffold record={record} /> });
+function renderDashboard(record: DashboardActivity = dashboard, plugins?: PagePlugins) {
+  const view = renderPage(() => <div />, { '/dashboard': () => <DashboardScaffold record={record} /> }, undefined, plugins);
   act(() => void view.navigator.pushNamed('/dashboard'));
   return view;
 }
@@ -73,8 +72,8 @@ describe('the collapsing header of the dashboard', () => {
 });
 
 /** A page search for the dashboard to drive: results show for any non-empty query. */
-class FakeBar extends Cubit<boolean> {}
-class FakeQuery extends Cubit<string> {}
+class FakeBar extends SettableCubit<boolean> {}
+class FakeQuery extends SettableCubit<string> {}
 
 /** Tells which form of the results the page asks for. */
 function FakeResults() {
@@ -92,11 +91,11 @@ function fakeSearch(bars: FakeBar[]): PageSearch {
     useResultsShown: () => useBloc(FakeQuery)[1] !== '',
     useQueryCallback() {
       const query = useRead(FakeQuery);
-      return (text) => query.emit(text);
+      return (text) => query.set(text);
     },
     useSearchBar() {
       const [bar, open] = useBloc(FakeBar);
-      return useMemo(() => ({ open, close: () => bar.emit(false) }), [bar, open]);
+      return useMemo(() => ({ open, close: () => bar.set(false) }), [bar, open]);
     },
     ResultsList: FakeResults,
     Field: ({ onQuery }) => <input aria-label="Search" onChange={(event) => onQuery(event.target.value)} />,
@@ -105,18 +104,16 @@ function fakeSearch(bars: FakeBar[]): PageSearch {
 
 describe('the search on the dashboard', () => {
   const bars: FakeBar[] = [];
-  beforeEach(() => {
-    bars.length = 0;
-    registerPageSearch(fakeSearch(bars));
-  });
+  const withSearch = new PagePlugins({ search: fakeSearch(bars) });
+  beforeEach(() => (bars.length = 0));
 
   it('the page provides one search bar; opening it widens the overlay over the toolbar and keeps the header height', () => {
-    renderDashboard();
+    renderDashboard(dashboard, withSearch);
     const toggle = within(header()).getByTestId('search-overlay-toggle');
     expect(bars).toHaveLength(1);
     expect(toggle.style.width).toBe('0%');
 
-    act(() => bars[0].emit(true));
+    act(() => bars[0].set(true));
     expect(toggle.style.width).toBe('100%');
     expect(extentsOf(header())).toEqual({ max: '56px', current: '56px' });
   });
@@ -125,17 +122,17 @@ describe('the search on the dashboard', () => {
     [56, '56px', '56px'],
     [120, '120px', '56px'],
   ])('a header height of %i is %s with the bar closed and %s with it open', (headerHeight, closed, open) => {
-    renderDashboard(new DashboardActivity({ ...dashboard, headerHeight }));
+    renderDashboard(new DashboardActivity({ ...dashboard, headerHeight }), withSearch);
     expect(extentsOf(header()).max).toBe(closed);
-    act(() => bars[0].emit(true));
+    act(() => bars[0].set(true));
     expect(extentsOf(header()).max).toBe(open);
-    act(() => bars[0].emit(false));
+    act(() => bars[0].set(false));
     expect(extentsOf(header()).max).toBe(closed);
   });
 
   it('cross-fades from the tiles to the results in their dashboard form while a query is searched, and back', async () => {
-    renderDashboard();
-    act(() => bars[0].emit(true));
+    renderDashboard(dashboard, withSearch);
+    act(() => bars[0].set(true));
 
     await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'a');
     expect(screen.getByText('dashboard results')).toBeVisible();
@@ -146,8 +143,8 @@ describe('the search on the dashboard', () => {
   });
 
   it('a back action with the bar open closes the bar and keeps the page; the next one pops it', async () => {
-    const { navigator } = renderDashboard();
-    act(() => bars[0].emit(true));
+    const { navigator } = renderDashboard(dashboard, withSearch);
+    act(() => bars[0].set(true));
 
     await act(() => navigator.maybePop());
     expect(bars[0].state).toBe(false);

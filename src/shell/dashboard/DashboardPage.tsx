@@ -28,9 +28,10 @@ export function DashboardPage({ record, search }: DashboardPageProps) {
 }
 
 function SearchedDashboardPage({ record, search }: { record: DashboardActivity; search: PageSearch }) {
-  const bar = search.useSearchBar();
-  const resultsShown = search.useResultsShown();
-  const onQuery = search.useQueryCallback();
+  const { useSearchBar, useResultsShown, useQueryCallback } = search;
+  const bar = useSearchBar();
+  const resultsShown = useResultsShown();
+  const onQuery = useQueryCallback();
   return <DashboardPageView record={record} search={search} searchBarOpen={bar.open} resultsShown={resultsShown} onQuery={onQuery} />;
 }
 

@@ -11,12 +11,10 @@ import {
   DASHBOARD_ROUTE,
 } from '#/definition';
 import { navigationGateInstance, type NavigationInterceptor } from '../navigationGate';
-import { clearPagePlugins, registerBottomSlot, registerPageFrameCheck } from '../pagePlugins';
+import { PagePlugins } from '../pagePlugins';
 import { renderPage } from '../testing/renderPage';
 import { DashboardScaffold } from './DashboardScaffold';
 import { DashboardTileGrid } from './DashboardTileGrid';
-
-afterEach(clearPagePlugins);
 
 const dashboard = buildDashboardActivity();
 const gallery = buildGalleryActivity();
@@ -36,8 +34,8 @@ beforeAll(() => navigationGateInstance().interceptors.push(interceptor));
 afterAll(() => void navigationGateInstance().interceptors.splice(navigationGateInstance().interceptors.indexOf(interceptor), 1));
 beforeEach(() => (interceptor.targets.length = 0));
 
-function renderDashboard(record: DashboardActivity = dashboard) {
-  return renderPage(() => <DashboardScaffold record={record} />, { [gallery.route]: () => <div>gallery page</div> });
+function renderDashboard(record: DashboardActivity = dashboard, plugins?: PagePlugins) {
+  return renderPage(() => <DashboardScaffold record={record} />, { [gallery.route]: () => <div>gallery page</div> }, undefined, plugins);
 }
 
 describe('DashboardScaffold', () => {
@@ -117,9 +115,8 @@ describe('DashboardScaffold', () => {
     expect(buttons.map((button) => button.getAttribute('aria-label'))).toEqual(leading ? [leading, 'About'] : ['About']);
   });
 
-  it('puts the registered bottom slot under the page with the dashboard record', () => {
-    registerBottomSlot(({ record }) => <div>banner of {record.title}</div>);
-    renderDashboard();
+  it('puts the plugged-in bottom slot under the page with the dashboard record', () => {
+    renderDashboard(dashboard, new PagePlugins({ bottomSlot: ({ record }) => <div>banner of {record.title}</div> }));
     expect(within(screen.getByTestId('activity-bottom-area')).getByText('banner of Dashboard')).toBeInTheDocument();
   });
 });
@@ -185,14 +182,13 @@ describe('DashboardScaffold after-frame checks', () => {
 
   it('schedules one check after the frame of every build of the frame, none for a scroll of the page', async () => {
     const check = vi.fn();
-    registerPageFrameCheck(check);
     let rebuild = () => {};
     function Page() {
       const [builds, setBuilds] = useState(1);
       rebuild = () => setBuilds(builds + 1);
       return <DashboardScaffold record={dashboard} />;
     }
-    const { navigator, config } = renderPage(() => <Page />);
+    const { navigator, config } = renderPage(() => <Page />, {}, undefined, new PagePlugins({ frameChecks: [check] }));
     await act(() => vi.runAllTimersAsync());
     expect(check).toHaveBeenCalledTimes(1);
     expect(check.mock.calls[0][0]).toMatchObject({ record: dashboard, navigator, appConfig: config, theme: dashboard.theme });

@@ -1,5 +1,5 @@
 import type { DashboardActivity } from '#/definition';
-import { registeredPageSearch } from '../pagePlugins';
+import { usePagePlugins } from '../pagePlugins';
 import { PageFrame } from '../PageFrame';
 import { DashboardPage } from './DashboardPage';
 
@@ -8,9 +8,10 @@ import { DashboardPage } from './DashboardPage';
  * search holders, the search bar's among them, are provided here, above the page that follows the bar.
  */
 export function DashboardScaffold({ record }: { record: DashboardActivity }) {
+  const { search } = usePagePlugins();
   return (
     <PageFrame record={record} providesSearchBar>
-      <DashboardPage record={record} search={registeredPageSearch()} />
+      <DashboardPage record={record} search={search} />
     </PageFrame>
   );
 }

@@ -5,6 +5,7 @@ import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import { CachedNetworkImage } from '#/toolkit/networkImage';
 import { useNavigator } from '#/toolkit/navigator';
+import { usePagePlugins } from '../pagePlugins';
 import { openSearchResult } from './openSearchResult';
 import type { SearchResult } from './searchStates';
 import { SPINNER_SIZE, SPINNER_THICKNESS } from './spinner';
@@ -22,6 +23,7 @@ const IMAGE_BOX_WIDTH = 50;
 /** One row of the results: a tap opens the activity found. */
 export function SearchResultTile({ result }: { result: SearchResult }) {
   const navigator = useNavigator();
+  const { openStoreProductPage } = usePagePlugins();
   const { record, imageLink } = result;
   return (
     <ListItemButton
@@ -29,7 +31,7 @@ export function SearchResultTile({ result }: { result: SearchResult }) {
       onClick={(event) => {
         // The tap belongs to the row, not to the results view around it.
         event.stopPropagation();
-        openSearchResult(record, navigator);
+        openSearchResult(record, navigator, openStoreProductPage);
       }}
     >
       {imageLink !== null && (

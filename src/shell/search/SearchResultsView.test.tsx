@@ -13,14 +13,20 @@ import { SearchFailed, SearchResult, SearchResultsState, type SearchState } from
 
 const found = [new SearchResult(buildGalleryActivity())];
 
+class TestSearchCubit extends SearchCubit {
+  show(state: SearchState): void {
+    this.emit(state);
+  }
+}
+
 function renderResults(View: ComponentType, state: SearchState) {
-  const cubit = new SearchCubit(new SearchService());
+  const cubit = new TestSearchCubit(new SearchService());
   renderPage(() => (
     <BlocProvider type={SearchCubit} create={() => cubit}>
       <View />
     </BlocProvider>
   ));
-  act(() => cubit.emit(state));
+  act(() => cubit.show(state));
 }
 
 describe.each([

@@ -10,9 +10,4 @@ export { SearchResultsInDashboard, SearchResultsSliverView, SearchResultsView } 
 export { searchResultTitle, SearchResultTile } from './SearchResultTile';
 export { SearchService } from './SearchService';
 export { SearchFailed, SearchIdle, SearchResult, SearchResultsState, SearchState, showsSearchResults } from './searchStates';
-export {
-  openStoreProductResult,
-  registerStoreProductPage,
-  storeProductPageRecordFor,
-  type StoreProductPageOpener,
-} from './storeProductResult';
+export { openStoreProductResult, storeProductPageRecordFor } from './storeProductResult';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { buildAboutActivity, buildGalleryActivity, type ActivityRecord, type SearchType } from '#/definition';
 import { ActivityScaffold } from '../ActivityScaffold';
 import { navigationGateInstance } from '../navigationGate';
-import { clearPagePlugins, registerPageSearch } from '../pagePlugins';
+import { PagePlugins } from '../pagePlugins';
 import { renderPage } from '../testing/renderPage';
 import { appPageSearch } from './pageSearch';
 
@@ -15,13 +15,15 @@ const gallery = Object.freeze(
 ) as ActivityRecord;
 const about = buildAboutActivity();
 
-beforeEach(() => registerPageSearch(appPageSearch));
-afterEach(clearPagePlugins);
+const plugins = new PagePlugins({ search: appPageSearch });
 
 async function renderSearchPage(record: ActivityRecord = gallery) {
-  const view = renderPage(() => <div />, {
-    [record.route]: () => <ActivityScaffold record={record} body={<div>grid</div>} />,
-  });
+  const view = renderPage(
+    () => <div />,
+    { [record.route]: () => <ActivityScaffold record={record} body={<div>grid</div>} /> },
+    undefined,
+    plugins,
+  );
   await act(() => void view.navigator.pushNamed(record.route));
   return view;
 }

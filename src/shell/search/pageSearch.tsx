@@ -1,8 +1,7 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Provider, useMaybeRead, useRead } from '#/toolkit/provider';
 import { BlocProvider, useBloc } from '#/toolkit/state';
-import { AppConfig } from '#/definition';
-import type { ActivityRecordLike } from '../activityRecordLike';
+import { AppConfig, type ActivityRecordBase } from '#/definition';
 import type { HeaderAction } from '../headerActions';
 import type { PageSearch, SearchBarHandle } from '../pagePlugins';
 import { CloseSearchBar, SearchBarBloc, SearchBarOpen } from './SearchBarBloc';
@@ -66,7 +65,7 @@ function useSearchBar(): SearchBarHandle {
   return useMemo(() => ({ open: state instanceof SearchBarOpen, close: () => bar.add(new CloseSearchBar()) }), [bar, state]);
 }
 
-function useHeaderActions(record: ActivityRecordLike): readonly HeaderAction[] {
+function useHeaderActions(record: ActivityRecordBase): readonly HeaderAction[] {
   const headerBar = useRead(HeaderSearchBar);
   return useMemo(() => (offersSearch(record) ? [searchHeaderAction(headerBar)] : []), [record, headerBar]);
 }

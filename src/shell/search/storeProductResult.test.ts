@@ -2,7 +2,7 @@ import { NavigatorState } from '#/toolkit/navigator';
 import { buildGalleryActivity, STORE_PRODUCT_ROUTE, StoreProductActivity } from '#/definition';
 import { navigationGateInstance } from '../navigationGate';
 import { openSearchResult } from './openSearchResult';
-import { registerStoreProductPage, type StoreProductPageOpener } from './storeProductResult';
+import type { StoreProductPageOpener } from '../pagePlugins';
 
 const gallery = buildGalleryActivity();
 const foundProduct = new StoreProductActivity({
@@ -14,16 +14,13 @@ const foundProduct = new StoreProductActivity({
   searchWords: ['mug'],
 });
 
-afterEach(() => registerStoreProductPage(null));
-
 describe('opening a found store product', () => {
   it('opens the product page with a record of its own, without the navigation gate', () => {
     const opener = vi.fn<StoreProductPageOpener>();
-    registerStoreProductPage(opener);
     const gate = vi.spyOn(navigationGateInstance(), 'gateNavigation');
     const navigator = new NavigatorState({ routeTable: { '/': () => null }, initialRoute: '/' });
 
-    openSearchResult(foundProduct, navigator);
+    openSearchResult(foundProduct, navigator, opener);
 
     expect(gate).not.toHaveBeenCalled();
     expect(opener).toHaveBeenCalledTimes(1);
@@ -48,8 +45,8 @@ describe('opening a found store product', () => {
     gate.mockRestore();
   });
 
-  it('is a programming error while no product page is registered', () => {
+  it('is a programming error while no product page is plugged in', () => {
     const navigator = new NavigatorState({ routeTable: { '/': () => null }, initialRoute: '/' });
-    expect(() => openSearchResult(foundProduct, navigator)).toThrow('No store product page is registered.');
+    expect(() => openSearchResult(foundProduct, navigator, null)).toThrow('No store product page is plugged in.');
   });
 });

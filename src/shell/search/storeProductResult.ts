@@ -1,15 +1,6 @@
 import type { NavigatorState } from '#/toolkit/navigator';
 import { IconSpec, SearchType, STORE_PRODUCT_ROUTE, StoreProductActivity } from '#/definition';
-
-/** Pushes the store product page (the product page in an activity frame) on `navigator`, without the gate. */
-export type StoreProductPageOpener = (navigator: NavigatorState, productId: string, activity: StoreProductActivity) => void;
-
-let storeProductPageOpener: StoreProductPageOpener | null = null;
-
-/** The storefront plugs its product page in here, once, before the first page is built. */
-export function registerStoreProductPage(opener: StoreProductPageOpener | null): void {
-  storeProductPageOpener = opener;
-}
+import type { StoreProductPageOpener } from '../pagePlugins';
 
 const STORE_PRODUCT_ICON = new IconSpec({ codePoint: 58780, fontFamily: 'MaterialIcons', fontPackage: '', matchTextDirection: false });
 
@@ -38,9 +29,9 @@ export function storeProductPageRecordFor(found: StoreProductActivity): StorePro
   });
 }
 
-/** Opens the page of a found product on `navigator`; the storefront must have registered its page. */
-export function openStoreProductResult(navigator: NavigatorState, found: StoreProductActivity): void {
-  if (storeProductPageOpener === null) throw new Error('No store product page is registered.');
+/** Opens the page of a found product on `navigator`; the app root must have plugged in the storefront's page. */
+export function openStoreProductResult(navigator: NavigatorState, found: StoreProductActivity, openPage: StoreProductPageOpener | null): void {
+  if (openPage === null) throw new Error('No store product page is plugged in.');
   const record = storeProductPageRecordFor(found);
-  storeProductPageOpener(navigator, record.productId, record);
+  openPage(navigator, record.productId, record);
 }
