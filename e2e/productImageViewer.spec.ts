@@ -1,13 +1,11 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { storefrontJourneys } from './support/storefrontPage';
-
-const journey = storefrontJourneys();
+import { expect, type Locator, type Page } from '@playwright/test';
+import { test } from './support/storefrontHarness';
 
 const viewer = (page: Page) => page.getByRole('dialog', { name: 'Product images' });
 const viewerImage = (page: Page) => viewer(page).locator('.swiper-slide-active img');
 
-async function openViewer(page: Page): Promise<void> {
-  await journey.open(page);
+async function openViewer(page: Page, openProduct: () => Promise<unknown>): Promise<void> {
+  await openProduct();
   const slide = page.locator('[aria-roledescription="carousel"] .swiper-slide-active');
   await expect(slide.locator('[data-image-status="loaded"]')).toBeVisible();
   await slide.getByRole('button', { name: 'Show the image full screen' }).click();
@@ -39,8 +37,8 @@ async function pinch(image: Locator, factor: number): Promise<number> {
   }, factor);
 }
 
-test('the viewer zooms out to nine tenths of the fitted image and in to twice the size that covers the screen', async ({ page }) => {
-  await openViewer(page);
+test('the viewer zooms out to nine tenths of the fitted image and in to twice the size that covers the screen', async ({ page, openProduct }) => {
+  await openViewer(page, openProduct);
   const { width, height } = page.viewportSize()!;
   // The shop's pictures are 300 × 400: fitted to the screen's width, they cover it when grown to its height.
   const covering = height / ((width * 4) / 3);

@@ -1,17 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
-import { FIXTURE_PRODUCT_ID } from './fakes/storefront';
+import { expect, type Page } from '@playwright/test';
 import { answerFromFixtures } from '../src/features/store/testing/storefrontAnswers';
-import { storefrontJourneys } from './support/storefrontPage';
-
-const journey = storefrontJourneys();
-const openProduct = (page: Page, productId = FIXTURE_PRODUCT_ID) => journey.open(page, { productId });
+import type { FakeStorefront } from './fakes/storefront';
+import { test } from './support/storefrontHarness';
 
 const carousel = (page: Page) => page.locator('[aria-roledescription="carousel"]');
 const stockLabel = (page: Page) => page.getByTestId('stock-label');
 const priceLine = (page: Page) => page.getByTestId('price-row').first();
 
-test('the product shows its images, title, price and stock; options change variant, price and image; add to cart says so', async ({ page }) => {
-  await openProduct(page);
+test('the product shows its images, title, price and stock; options change variant, price and image; add to cart says so', async ({ page, openProduct }) => {
+  await openProduct();
   await expect(page.getByRole('heading', { name: 'Linen Throw Pillow' })).toBeVisible();
   await expect(page.getByText('Living room')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Soft washed linen' })).toBeVisible();
@@ -38,8 +35,8 @@ test('the product shows its images, title, price and stock; options change varia
   await expect(page.getByText('Added to cart')).toBeVisible();
 });
 
-test('the images are kept in the disk cache and come from it after a reload', async ({ page }) => {
-  const requested = await openProduct(page);
+test('the images are kept in the disk cache and come from it after a reload', async ({ page, openProduct }) => {
+  const requested = await openProduct();
   await expect(carousel(page).locator('[data-image-status="loaded"]')).toHaveCount(3);
   await expect(page.getByRole('listitem').locator('[data-image-status="loaded"]')).toHaveCount(1);
   // The three product images (carousel and thumbnails share them) and the first recommended card's.
@@ -56,11 +53,11 @@ test('the images are kept in the disk cache and come from it after a reload', as
   expect(requested).toEqual([]);
 });
 
-test('an addition beyond the stock says so in the snack bar, and nothing escapes as an error', async ({ page }) => {
+test('an addition beyond the stock says so in the snack bar, and nothing escapes as an error', async ({ page, openProduct }) => {
   const escaped: string[] = [];
   page.on('pageerror', (error) => escaped.push(String(error)));
   await page.clock.install();
-  await openProduct(page);
+  await openProduct();
   await page.getByRole('button', { name: 'Sand' }).click();
   await page.getByRole('button', { name: 'S', exact: true }).click();
   const addToCart = page.getByRole('button', { name: 'ADD TO CART' });
@@ -75,8 +72,8 @@ test('an addition beyond the stock says so in the snack bar, and nothing escapes
   expect(escaped).toEqual([]);
 });
 
-test('choosing a value marks its chip without moving or resizing any chip', async ({ page }) => {
-  await openProduct(page);
+test('choosing a value marks its chip without moving or resizing any chip', async ({ page, openProduct }) => {
+  await openProduct();
   const chips = page.getByRole('button', { name: /^(Sand|Slate|S|L)$/ });
   await expect(chips).toHaveCount(4);
   // Each chip's card in the page's own coordinates, whatever the page has scrolled.
@@ -102,8 +99,8 @@ test('choosing a value marks its chip without moving or resizing any chip', asyn
   }
 });
 
-test('the page lays out as the app does: at the device width, in the app\'s font', async ({ page }) => {
-  await openProduct(page);
+test('the page lays out as the app does: at the device width, in the app\'s font', async ({ page, openProduct }) => {
+  await openProduct();
   const title = page.getByRole('heading', { name: 'Linen Throw Pillow' });
   await expect(title).toBeVisible();
   const layout = await title.evaluate((element) => ({
@@ -119,47 +116,47 @@ test.describe('a shop that cannot be used shows why, and "Try again" loads the p
   const cases = [
     {
       name: 'the shop refuses the access token',
-      block: () => void (journey.shop.token = 'another-token'),
+      block: (shop: FakeStorefront) => void (shop.token = 'another-token'),
       title: 'There was an error while trying to load product',
     },
     {
       name: 'the shop\'s host cannot be looked up',
-      block: () => void (journey.shop.unreachable = true),
+      block: (shop: FakeStorefront) => void (shop.unreachable = true),
       title: 'Network error. Failed to load product. Is the device online?',
     },
   ];
   for (const { name, block, title } of cases) {
-    test(name, async ({ page }) => {
-      block();
-      await openProduct(page);
+    test(name, async ({ page, shop, openProduct }) => {
+      block(shop);
+      await openProduct();
       const error = page.getByRole('alert');
       await expect(error.getByRole('heading')).toHaveText(title);
       await expect(page.getByRole('heading', { name: 'Linen Throw Pillow' })).toBeHidden();
 
-      journey.shop.token = null;
-      journey.shop.unreachable = false;
+      shop.token = null;
+      shop.unreachable = false;
       await error.getByRole('button', { name: 'Try again' }).click();
       await expect(page.getByRole('heading', { name: 'Linen Throw Pillow' })).toBeVisible();
     });
   }
 });
 
-test('a failing reply shows the error view, and "Try again" loads the product', async ({ page }) => {
+test('a failing reply shows the error view, and "Try again" loads the product', async ({ page, shop, openProduct }) => {
   let failing = true;
-  journey.shop.script = (request) =>
+  shop.script = (request) =>
     failing && request.body.operationName === 'ReadProductById' ? { status: 200, body: { errors: [{ message: 'Throttled' }] } } : answerFromFixtures(request);
-  await openProduct(page);
+  await openProduct();
   const error = page.getByRole('alert');
   await expect(error).toContainText('There was an error while trying to load product');
 
   failing = false;
   await error.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('heading', { name: 'Linen Throw Pillow' })).toBeVisible();
-  expect(journey.shop.requestsOf('ReadProductById')).toHaveLength(2);
+  expect(shop.requestsOf('ReadProductById')).toHaveLength(2);
 });
 
-test('a recommended card opens its product in the same frame; back returns; the viewer opens and closes', async ({ page }) => {
-  await openProduct(page);
+test('a recommended card opens its product in the same frame; back returns; the viewer opens and closes', async ({ page, openProduct }) => {
+  await openProduct();
   const cards = page.getByRole('list', { name: 'Recommended products' }).getByRole('listitem');
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText('Wool Blanket');

@@ -1,9 +1,9 @@
-import { test, type Page } from '@playwright/test';
+import { test as base, type Page } from '@playwright/test';
 import { FakeStorefront, FIXTURE_PRODUCT_ID } from '../fakes/storefront';
 import { buildHarness, serveHarness, sourceModule as source, type HarnessBundle } from './harness';
 
-export const SHOP_HOST = 'shop.dev.invalid';
-export const SHOP_TOKEN = 'e2e-token';
+const SHOP_HOST = 'shop.dev.invalid';
+const SHOP_TOKEN = 'e2e-token';
 
 /**
  * No screen of the app reaches the storefront (its definition configures none), so this page mounts
@@ -38,7 +38,6 @@ const harnessModule = `
   );
 `;
 
-
 const colours = ['#c8a165', '#8a9ba8', '#4b5d67'];
 
 /** The shop's images: a plain picture per link, told apart by colour. Answers the links requested. */
@@ -54,41 +53,39 @@ async function serveImages(page: Page): Promise<string[]> {
   return requested;
 }
 
-export interface ProductPageOptions {
-  productId?: string;
-  reviewsSource?: string;
+export interface StorefrontFixtures {
+  /** The fake shop of this test, stopped when it ends. */
+  shop: FakeStorefront;
+  /**
+   * Opens the product page of `productId` against the fake shop, with the reviews service that
+   * `reviewsSource` names (none when absent); answers the image links requested.
+   */
+  openProduct: (productId?: string, options?: { reviewsSource?: string }) => Promise<string[]>;
 }
 
-export interface StorefrontJourney {
-  /** This test's shop. */
-  readonly shop: FakeStorefront;
-  /** Opens the product's page on this test's shop; answers the image links the page requests. */
-  open(page: Page, options?: ProductPageOptions): Promise<string[]>;
-}
-
-/** Sets up the journeys of a file: the harness page is built once, each test has a shop of its own. */
-export function storefrontJourneys(): StorefrontJourney {
-  let bundle: HarnessBundle;
-  let shop: FakeStorefront;
-  test.beforeAll(async () => {
-    bundle = await buildHarness(harnessModule);
-  });
-  test.beforeEach(async () => {
-    shop = await FakeStorefront.start();
-  });
-  test.afterEach(() => shop.stop());
-  return {
-    get shop() {
-      return shop;
-    },
-    async open(page, options = {}) {
-      await serveHarness(page, bundle);
+/** Tests of the product page, each with a fake shop of its own. */
+export const test = base.extend<StorefrontFixtures, { harness: HarnessBundle }>({
+  // Playwright reads the fixtures that a fixture needs from its first parameter's pattern.
+  harness: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => provide(await buildHarness(harnessModule)),
+    { scope: 'worker' },
+  ],
+  // eslint-disable-next-line no-empty-pattern
+  shop: async ({}, provide) => {
+    const shop = await FakeStorefront.start();
+    await provide(shop);
+    await shop.stop();
+  },
+  openProduct: async ({ page, harness, shop }, provide) => {
+    await provide(async (productId = FIXTURE_PRODUCT_ID, { reviewsSource } = {}) => {
+      await serveHarness(page, harness);
       await shop.attach(page, SHOP_HOST);
       const images = await serveImages(page);
-      const query = new URLSearchParams({ product: options.productId ?? FIXTURE_PRODUCT_ID });
-      if (options.reviewsSource) query.set('reviews', options.reviewsSource);
+      const query = new URLSearchParams({ product: productId });
+      if (reviewsSource !== undefined) query.set('reviews', reviewsSource);
       await page.goto(`/__harness/index.html?${query}`);
       return images;
-    },
-  };
-}
+    });
+  },
+});
