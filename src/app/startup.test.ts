@@ -60,6 +60,7 @@ function fakeBannerSource(record: AdProvider & { adType: BannerSource['adType'] 
     initialize: () => answerInitialize(record.kind),
     attachRegistry: (registry) => void calls.push(`attachRegistry ${record.kind} ${registry === bannerRegistry}`),
     buildBannerView: () => null,
+    addBannerListener: () => () => {},
     refreshBanner: () => {},
   };
 }
