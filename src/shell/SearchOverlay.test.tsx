@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useMemo } from 'react';
 import { useRead } from '#/toolkit/provider';
-import { BlocProvider, Cubit, useBloc } from '#/toolkit/state';
+import { BlocProvider, useBloc } from '#/toolkit/state';
+import { SettableCubit } from '#/toolkit/state/testing/SettableCubit';
 import { buildGalleryActivity } from '#/definition';
 import { ActivityScaffold } from './ActivityScaffold';
 import { PagePlugins, type PageSearch } from './pagePlugins';
@@ -21,16 +22,8 @@ describe('handleSearchBack', () => {
 });
 
 /** A minimal search for the frame to drive: results show for any non-empty query. */
-class TestBar extends Cubit<boolean> {
-  set(state: boolean): void {
-    this.emit(state);
-  }
-}
-class TestResults extends Cubit<boolean> {
-  set(state: boolean): void {
-    this.emit(state);
-  }
-}
+class TestBar extends SettableCubit<boolean> {}
+class TestResults extends SettableCubit<boolean> {}
 
 function testSearch(bars: TestBar[]): PageSearch {
   return {

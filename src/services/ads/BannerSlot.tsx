@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { BlocProvider, useBloc } from '#/toolkit/state';
-import type { ActivityRecordLike } from '#/shell/activityRecordLike';
+import type { ActivityRecordBase } from '#/definition';
 import { BannerSlotHolder } from './bannerSlotHolder';
 import { useKeptBannerView } from './useKeptBannerView';
 
 /** The strip under an activity page that shows one banner of a source the activity allows. */
-export function BannerSlot({ record }: { record: ActivityRecordLike }) {
+export function BannerSlot({ record }: { record: ActivityRecordBase }) {
   if (record.bannerEnabled !== true) return <NoBanner />;
   return (
     <BlocProvider type={BannerSlotHolder} create={() => new BannerSlotHolder()}>
@@ -14,11 +14,7 @@ export function BannerSlot({ record }: { record: ActivityRecordLike }) {
   );
 }
 
-export function buildBannerSlot(activity: ActivityRecordLike): ReactNode {
-  return <BannerSlot record={activity} />;
-}
-
-function PickedBanner({ activity }: { activity: ActivityRecordLike }) {
+function PickedBanner({ activity }: { activity: ActivityRecordBase }) {
   useBloc(BannerSlotHolder);
   const view = useKeptBannerView(activity);
   return view === null ? <NoBanner /> : frameBanner(view);

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import type { ActivityRecordLike } from '#/shell/activityRecordLike';
+import type { ActivityRecordBase } from '#/definition';
 import { bannerProviderRegistry } from './BannerAdRegistry';
 import { pickBannerProvider } from './pickBannerProvider';
 
@@ -8,7 +8,7 @@ import { pickBannerProvider } from './pickBannerProvider';
  * source has one and then kept while the slot stays, so a rebuilt page neither loses its banner
  * nor moves what is above it.
  */
-export function useKeptBannerView(activity: ActivityRecordLike): ReactNode | null {
+export function useKeptBannerView(activity: ActivityRecordBase): ReactNode | null {
   const [source] = useState(() => pickBannerProvider(bannerProviderRegistry(), activity));
   const [view, setView] = useState<ReactNode | null>(() => source?.buildBannerView() ?? null);
   useEffect(() => {

@@ -1,5 +1,5 @@
 import type { NavigationInterceptor } from '#/shell/navigationGate';
-import type { ActivityRecordLike } from '#/shell/activityRecordLike';
+import type { ActivityRecordBase } from '#/definition';
 import type { InterstitialSchedulerCallbacks, InterstitialSource } from '../ads/adProviderContracts';
 import { isNonNegativeSafeInteger } from '../isNonNegativeSafeInteger';
 import { randomIntInRange } from '../randomIntInRange';
@@ -79,15 +79,15 @@ export class InterstitialScheduler implements NavigationInterceptor, Interstitia
     this.#threshold = randomIntInRange(2, 5);
   }
 
-  interceptNavigation(target: ActivityRecordLike, continuation: () => void): boolean {
+  interceptNavigation(target: ActivityRecordBase, continuation: () => void): boolean {
     return this.tryShowInterstitial(target, continuation);
   }
 
-  notifyNavigation(target: ActivityRecordLike): void {
+  notifyNavigation(target: ActivityRecordBase): void {
     this.countNavigation(target);
   }
 
-  tryShowInterstitial(target: ActivityRecordLike, continuation: () => void): boolean {
+  tryShowInterstitial(target: ActivityRecordBase, continuation: () => void): boolean {
     if (this.#threshold === null || this.#completedNavigations < this.#threshold) return false;
     if (this.providers.length === 0 || target.interstitialAdTypes.length === 0) return false;
     const candidates = this.providers.filter((source) => target.interstitialAdTypes.includes(source.adType));
@@ -112,7 +112,7 @@ export class InterstitialScheduler implements NavigationInterceptor, Interstitia
   }
 
   /** Runs for every gated navigation that actually runs, whatever its target. */
-  countNavigation(_target: ActivityRecordLike): void {
+  countNavigation(_target: ActivityRecordBase): void {
     this.#completedNavigations += 1;
   }
 

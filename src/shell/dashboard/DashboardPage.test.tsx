@@ -2,7 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useContext, useMemo } from 'react';
 import { useRead } from '#/toolkit/provider';
-import { BlocProvider, Cubit, useBloc } from '#/toolkit/state';
+import { BlocProvider, useBloc } from '#/toolkit/state';
+import { SettableCubit } from '#/toolkit/state/testing/SettableCubit';
 import { buildDashboardActivity, DashboardActivity } from '#/definition';
 import { PagePlugins, type PageSearch } from '../pagePlugins';
 import { SearchResultsInDashboard } from '../search';
@@ -71,16 +72,8 @@ describe('the collapsing header of the dashboard', () => {
 });
 
 /** A page search for the dashboard to drive: results show for any non-empty query. */
-class FakeBar extends Cubit<boolean> {
-  set(state: boolean): void {
-    this.emit(state);
-  }
-}
-class FakeQuery extends Cubit<string> {
-  set(state: string): void {
-    this.emit(state);
-  }
-}
+class FakeBar extends SettableCubit<boolean> {}
+class FakeQuery extends SettableCubit<string> {}
 
 /** Tells which form of the results the page asks for. */
 function FakeResults() {
