@@ -2,6 +2,7 @@ import { expect, test, type Download, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { acceptPolicy } from './support/app';
 import { jpegSize } from './support/pictures';
+import { touchDrag } from './support/touch';
 
 const pictureCount = 227;
 
@@ -11,18 +12,6 @@ const viewer = (page: Page) => page.locator('.picture-viewer');
 const viewerTitle = (page: Page) => viewer(page).getByRole('heading', { level: 1 });
 const locationDialog = (page: Page) => page.getByRole('dialog', { name: 'Set wallpaper' });
 const snackBar = (page: Page) => page.getByRole('status');
-
-/** A finger dragged across the screen, through the browser's own touch input. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= steps; step++) {
-    const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 /** Opens the picture viewer on a tile and goes on to the crop page and the location dialog. */
 async function cropPictureOf(page: Page, index: number): Promise<void> {
