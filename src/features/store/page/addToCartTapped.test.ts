@@ -25,7 +25,7 @@ describe('addToCartTapped', () => {
     const queue = new SnackBarQueue();
     const shown = shownTexts(queue);
     await addToCartTapped(product, '', queue, theme);
-    expect(cartProvider.read().lines.map((line) => line.variantId)).toEqual(['gid://shopify/Product/1/variant/0']);
+    expect(cartProvider().lines.map((line) => line.variantId)).toEqual(['gid://shopify/Product/1/variant/0']);
     expect(shown).toEqual(['4000 #123456 #fedcba']);
   });
 
@@ -40,6 +40,6 @@ describe('addToCartTapped', () => {
     expect(shown).toHaveLength(2);
     await expect(addToCartTapped(product, redM, queue, theme)).rejects.toThrow('The desired quantity 3 is not available. Max is 2');
     expect(shown).toHaveLength(2);
-    expect(cartProvider.read().lines[0].quantity).toBe(2);
+    expect(cartProvider().lines[0].quantity).toBe(2);
   });
 });

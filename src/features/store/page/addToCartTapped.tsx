@@ -10,8 +10,8 @@ import type { Product } from '../models';
  */
 export async function addToCartTapped(product: Product, selectedVariantId: string, snackBars: SnackBarQueue, theme: Theme): Promise<void> {
   const variantId = selectedVariantId === '' ? (product.variants[0]?.id ?? '') : selectedVariantId;
-  await cartProvider.read().addToCart(product.id ?? '', variantId);
-  if (cartProvider.read().status !== StateButtonCheckout.success) return;
+  await cartProvider().addToCart(product.id ?? '', variantId);
+  if (cartProvider().status !== StateButtonCheckout.success) return;
   snackBars.show({
     content: (
       <Typography variant="body2" component="span" color="inherit">

@@ -12,7 +12,7 @@ const centred = (child: ReactNode) => <div style={{ display: 'flex', justifyCont
 
 /** The product's reviews by their loading status; nothing at all when the shop names no reviews service. */
 export function ReviewsSection({ productId }: { productId: string }) {
-  if (reviewsSourceProvider.read() === UNKNOWN_REVIEWS_SOURCE) return null;
+  if (reviewsSourceProvider() === UNKNOWN_REVIEWS_SOURCE) return null;
   return <ConfiguredReviewsSection productId={productId} />;
 }
 
