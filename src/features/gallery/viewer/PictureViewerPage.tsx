@@ -1,6 +1,5 @@
 import ArrowBack from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
-import CircularProgress from '@mui/material/CircularProgress';
 import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
@@ -12,7 +11,7 @@ import { useNavigator } from '#/toolkit/navigator';
 import { useRead } from '#/toolkit/provider';
 import { BlocProvider, useBlocListener, useBlocState } from '#/toolkit/state';
 import { useGallerySnackBars } from '../gallerySnackBars';
-import { progressThickness } from '#/toolkit/progressThickness';
+import { Spinner } from '#/toolkit/Spinner';
 import { CropController } from '../wallpaper/CropController';
 import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
 import { SetWallpaperFailure, SetWallpaperSuccess } from '../wallpaper/setWallpaperStates';
@@ -102,7 +101,7 @@ function PictureViewerContent({ index, items, activity }: PictureViewerPageProps
           )}
           {imageState instanceof WallpaperImageBusy && (
             <div style={{ position: 'absolute', inset: 0, zIndex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress size={36} thickness={progressThickness(36, 4)} />
+              <Spinner />
             </div>
           )}
         </div>

@@ -1,15 +1,15 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { lazy, Suspense } from 'react';
 import type { ActivityRecordBase } from '#/definition';
 import { ActivityScaffold } from '#/shell/ActivityScaffold';
 import { PageRoute, type NavigatorState } from '#/toolkit/navigator';
+import { Spinner } from '#/toolkit/Spinner';
 
 // The page and its sections are fetched when a product is first opened, not at start-up.
 const LazyProductPage = lazy(async () => ({ default: (await import('./ProductPage')).ProductPage }));
 
 const loadingPage = (
   <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-    <CircularProgress />
+    <Spinner />
   </div>
 );
 
