@@ -6,11 +6,10 @@ import type { HeaderAction } from '../headerActions';
 import type { PageSearch, SearchBarHandle } from '../pagePlugins';
 import { CloseSearchBar, SearchBarBloc, SearchBarOpen } from './SearchBarBloc';
 import { SearchCubit } from './SearchCubit';
-import { SearchField } from './SearchField';
 import { offersSearch } from './offersSearch';
 import { HeaderSearchBar, searchHeaderAction } from './searchHeaderAction';
-import { SearchResultsView } from './SearchResultsView';
 import { SearchService } from './SearchService';
+import { SearchFieldOnDemand, SearchResultsOnDemand } from './searchViewsOnDemand';
 import { showsSearchResults } from './searchStates';
 
 /** The page's search holders, made on the page's first build and kept for its life. */
@@ -78,6 +77,6 @@ export const appPageSearch: PageSearch = Object.freeze({
   useQueryCallback,
   useSearchBar,
   useHeaderActions,
-  ResultsList: SearchResultsView,
-  Field: SearchField,
+  ResultsList: SearchResultsOnDemand,
+  Field: SearchFieldOnDemand,
 });
