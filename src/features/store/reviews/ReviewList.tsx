@@ -1,7 +1,7 @@
 import Button from '@mui/material/Button';
-import CircularProgress from '@mui/material/CircularProgress';
 import Rating from '@mui/material/Rating';
 import Typography from '@mui/material/Typography';
+import { Spinner } from '#/toolkit/Spinner';
 import type { ReviewsController } from './ReviewsController';
 
 const dayFormat = new Intl.DateTimeFormat('en-US', { dateStyle: 'medium', timeZone: 'UTC' });
@@ -30,7 +30,7 @@ export function ReviewList({ controller }: { controller: ReviewsController }) {
         ))}
       </ul>
       {controller.isLoadingMore ? (
-        <CircularProgress size={24} />
+        <Spinner />
       ) : (
         controller.hasMore && <Button onClick={() => void controller.loadReviews()}>MORE REVIEWS</Button>
       )}

@@ -1,7 +1,6 @@
 import { ChangeNotifier } from '#/toolkit/changeNotifier';
 import { errorLogHook } from '#/toolkit/errorLogHook';
 import { StateLoadingProductsReviews } from '../cart';
-import type { Readable } from '../repository';
 import { StorefrontException } from '../repository';
 import { reviewsServiceNamed, type Review, type ReviewsFetch, type ReviewsPage, type ReviewsService } from './reviewsService';
 
@@ -12,7 +11,7 @@ type ReviewsRepository = ReviewsFetch['repository'];
  * configuration names. It starts loading the first page when it is made.
  */
 export class ReviewsController extends ChangeNotifier {
-  readonly #repository: Readable<ReviewsRepository>;
+  readonly #repository: () => ReviewsRepository;
   readonly productId: string;
   readonly #serviceNamed: (name: string) => ReviewsService | null;
   #reviews: readonly Review[] | null = null;
@@ -22,7 +21,7 @@ export class ReviewsController extends ChangeNotifier {
   #loadingPage: number | null = null;
   #generation = 0;
 
-  constructor(repository: Readable<ReviewsRepository>, productId: string, serviceNamed = reviewsServiceNamed) {
+  constructor(repository: () => ReviewsRepository, productId: string, serviceNamed = reviewsServiceNamed) {
     super();
     this.#repository = repository;
     this.productId = productId;
@@ -59,7 +58,7 @@ export class ReviewsController extends ChangeNotifier {
     this.#status = page === 1 ? StateLoadingProductsReviews.loading : StateLoadingProductsReviews.onGoing;
     this.#loadingPage = page;
     this.notifyListeners();
-    const repository = this.#repository.read();
+    const repository = this.#repository();
     const source = repository.settings.reviewsSource;
     let result: ReviewsPage | null;
     try {

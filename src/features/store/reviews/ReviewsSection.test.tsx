@@ -23,7 +23,7 @@ function scriptedService() {
 
 function useReviewsSource(name: string) {
   const settings = testStorefrontSettings({ reviewsSource: name });
-  productRepositoryProvider.override(() => ({ settings }) as ProductRepository);
+  productRepositoryProvider.override(({ settings }) as ProductRepository);
   reviewsSourceProvider.reset();
   reviewsProvider.clear();
 }
