@@ -1,10 +1,10 @@
 import { ChangeNotifier } from '#/toolkit/changeNotifier';
+import { errorLogHook } from '#/toolkit/errorLogHook';
 import { StateLoadingProductsReviews } from '../cart';
-import type { ProductRepository } from '../repository';
 import { StorefrontException } from '../repository';
-import { reviewsServiceNamed, type Review, type ReviewsPage, type ReviewsService } from './reviewsService';
+import { reviewsServiceNamed, type Review, type ReviewsFetch, type ReviewsPage, type ReviewsService } from './reviewsService';
 
-type ReviewsRepository = Pick<ProductRepository, 'settings'>;
+type ReviewsRepository = ReviewsFetch['repository'];
 
 /**
  * The reviews of one product, loaded page by page from the reviews service that the store
@@ -65,7 +65,8 @@ export class ReviewsController extends ChangeNotifier {
       const service = this.#serviceNamed(source);
       if (!service) throw new StorefrontException(`No reviews service named "${source}"`);
       result = await service.fetchReviews({ productId: this.productId, page, repository });
-    } catch {
+    } catch (error) {
+      errorLogHook(String(error));
       result = null;
     }
     // A refresh started meanwhile owns the outcome.
