@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { acceptPolicy as acceptShownPolicy, homeRoute, policyDialog, policyTitle, settleFrames } from './support/app';
+import { acceptPolicy as acceptShownPolicy, expectButtonTextsAsWritten, homeRoute, policyDialog, policyTitle, settleFrames } from './support/app';
 
 
 const startPage = (page: Page) => page.locator(`.navigator-page[data-route="${homeRoute}"]`);
@@ -17,6 +17,7 @@ test.describe('privacy-policy gate', () => {
     // The modal hides the page from the accessibility tree, so it is found by its markup.
     await expect(startPage(page).locator('h1', { hasText: 'Tollemar Wallpapers' })).toBeVisible();
     await expect(policyDialog(page).getByRole('button', { name: 'DECLINE' })).toBeVisible();
+    await expectButtonTextsAsWritten(policyDialog(page));
 
     await policyDialog(page).getByRole('button', { name: 'ACCEPT' }).click();
     await expect(policyDialog(page)).toBeHidden();
@@ -76,6 +77,7 @@ test.describe('About page', () => {
     await startPage(page).getByRole('button', { name: 'About' }).click();
     await expect(aboutPage.getByText('VERSION 2.34.3 / 3.0.0')).toBeVisible();
     await expect(aboutPage.getByRole('button', { name: 'About' })).toHaveCount(0);
+    await expectButtonTextsAsWritten(aboutPage);
 
     await aboutPage.getByRole('button', { name: 'Back' }).click();
     await expect(aboutPage).toHaveCount(0);

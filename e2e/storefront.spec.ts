@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { FakeStorefront, FIXTURE_PRODUCT_ID } from './fakes/storefront';
 import { answerFromFixtures } from '../src/features/store/testing/storefrontAnswers';
+import { expectButtonTextsAsWritten } from './support/app';
 import { buildHarness, serveHarness, sourceModule as source, type HarnessBundle } from './support/harness';
 
 
@@ -96,6 +97,7 @@ test('the product shows its images, title, price and stock; options change varia
 
   await page.getByRole('button', { name: 'ADD TO CART' }).click();
   await expect(page.getByText('Added to cart')).toBeVisible();
+  await expectButtonTextsAsWritten(page.locator('body'));
 });
 
 test('the images are kept in the disk cache and come from it after a reload', async ({ page }) => {
@@ -123,6 +125,7 @@ test('a failing reply shows the error view, and "Try again" loads the product', 
   await openProduct(page);
   const error = page.getByRole('alert');
   await expect(error).toContainText('There was an error while trying to load product');
+  await expectButtonTextsAsWritten(error);
 
   failing = false;
   await error.getByRole('button', { name: 'Try again' }).click();
