@@ -28,6 +28,32 @@ test.describe('privacy-policy gate', () => {
     await expect(policyDialog(page)).toHaveCount(0);
   });
 
+  test('a double tap on ACCEPT closes the dialog; the second tap does not reach the tile under it', async ({ page }) => {
+    // A fixed random source picks the banner that leaves a tile under the button (and no ad opens).
+    await page.addInitScript(() => {
+      Math.random = () => 0.99;
+    });
+    await page.goto('/');
+    const accept = policyDialog(page).getByRole('button', { name: 'ACCEPT' });
+    await expect(accept).toBeVisible();
+    // Once the grid has its pictures, a tile lies under the button.
+    const centre = async () => {
+      const box = (await accept.boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    await expect
+      .poll(async () => page.evaluate(({ x, y }) => document.elementsFromPoint(x, y).some((element) => element.classList.contains('gallery-tile')), await centre()))
+      .toBe(true);
+    const { x, y } = await centre();
+
+    await page.touchscreen.tap(x, y);
+    await page.touchscreen.tap(x, y);
+    await expect(policyDialog(page)).toHaveCount(0);
+    await settleFrames(page);
+    await expect(page.locator('.navigator-page')).toHaveCount(1);
+    await expect(page.locator('.picture-viewer')).toHaveCount(0);
+  });
+
   test('a tap on the barrier does nothing', async ({ page }) => {
     await page.goto('/');
     await expect(policyDialog(page)).toBeVisible();
