@@ -1,7 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { createHmac } from 'node:crypto';
+import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { FakeUsageServer, returnFromBackground, type UsageRequest } from './fakes/usageServer';
 import { homeRoute } from './support/app';
+import { buildAppVariant, serveAppVariant } from './support/appVariant';
 
 const appKey = '00000000-0000-4000-8000-000000000001';
 const signingKey = '0a1b2c3d';
@@ -124,4 +127,56 @@ test.describe('interstitials', () => {
     await page.goBack();
     await expect(page).toHaveURL('about:blank');
   });
+});
+
+test.describe('an AppLovin MAX interstitial that fails to display', () => {
+  // The journeys run on builds whose AppLovin MAX test network is told to fail every display.
+  const failures = ['expired', 'failed'] as const;
+  const variants = new Map<(typeof failures)[number], string>();
+  test.describe.configure({ mode: 'serial' });
+  test.beforeAll(async () => {
+    const channelModule = 'platform/applovin_max/index.ts';
+    const original = readFileSync(fileURLToPath(new URL(`../src/${channelModule}`, import.meta.url)), 'utf8');
+    for (const failure of failures) {
+      const told = original.replace('createWebAppLovinMax()', `createWebAppLovinMax({ displayFailure: '${failure}' })`);
+      expect(told).not.toBe(original);
+      variants.set(failure, await buildAppVariant({ [channelModule]: told }));
+    }
+  });
+
+  let usage: FakeUsageServer;
+  test.beforeEach(async ({ page }) => {
+    usage = await FakeUsageServer.start();
+    usage.pingReply = { interstitialDelay: 0 };
+    await usage.attach(page);
+    await page.addInitScript(() => {
+      localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+      Math.random = () => 0;
+    });
+  });
+  test.afterEach(() => usage.stop());
+
+  for (const failure of failures) {
+    test(`(${failure}) lets the tapped picture open at once`, async ({ page }) => {
+      const logLines: string[] = [];
+      page.on('console', (message) => logLines.push(message.text()));
+      await serveAppVariant(page, variants.get(failure)!, new URL(test.info().project.use.baseURL ?? '').origin);
+      await page.goto('/');
+      await expect.poll(() => logLines).toContain('{"interstitialDelay":0}');
+
+      await openAndLeave(page, 0);
+      await openAndLeave(page, 1);
+      // start.io first; then, with start.io loading again, AppLovin MAX is picked and fails to display.
+      await tile(page, 2).click();
+      await expect(interstitial(page)).toContainText('start.io');
+      await interstitial(page).getByRole('button', { name: 'Close ad' }).click();
+      await page.goBack();
+      await expect(viewerTitle(page)).toHaveCount(0);
+
+      await tile(page, 3).click();
+      await expect(viewerTitle(page)).toHaveText('a (224)');
+      await expect(interstitial(page)).toHaveCount(0);
+      expect(usage.eventReports().map((report) => Object.fromEntries(report.query).n)).toEqual(['startio']);
+    });
+  }
 });

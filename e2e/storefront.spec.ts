@@ -1,79 +1,14 @@
-import { expect, test, type Page } from '@playwright/test';
-import { FakeStorefront, FIXTURE_PRODUCT_ID } from './fakes/storefront';
+import { expect, type Page } from '@playwright/test';
 import { answerFromFixtures } from '../src/features/store/testing/storefrontAnswers';
 import { expectButtonTextsAsWritten } from './support/app';
-import { buildHarness, serveHarness, sourceModule as source, type HarnessBundle } from './support/harness';
-
-
-/**
- * No screen of the app reaches the storefront (its definition configures none), so this page mounts
- * the product page in its activity frame with storefront settings of a shop the test serves.
- */
-const harnessModule = `
-  import { createElement as h } from 'react';
-  import { createRoot } from 'react-dom/client';
-  import { ThemeProvider } from '@mui/material/styles';
-  import { AppConfig, buildAboutActivity, buildAppConfig, STORE_PRODUCT_ROUTE, StoreProductActivity, StorefrontSettings } from ${source('definition')};
-  import { storeProductPageRoute } from ${source('features/store/page')};
-  import { startStorefront } from ${source('features/store/repository')};
-  import { Navigator } from ${source('toolkit/navigator')};
-  import { Provider } from ${source('toolkit/provider')};
-  import { SnackBarMessenger } from ${source('toolkit/snackbar')};
-
-  const storefront = new StorefrontSettings({ shopDomain: 'shop.dev.invalid/', storefrontAccessToken: 'e2e-token', useCache: true, reviewsSource: 'Unknown' });
-  const config = new AppConfig({ ...buildAppConfig(), storefront });
-  startStorefront(config);
-  const productId = new URLSearchParams(location.search).get('product');
-  const activity = new StoreProductActivity({ ...buildAboutActivity(), route: STORE_PRODUCT_ROUTE, title: 'Store', navigationStyle: 'backButton', productId });
-  const routes = { '/product': () => storeProductPageRoute(productId, activity).build() };
-  const root = document.getElementById('root');
-  createRoot(root).render(
-    h(Provider, { type: AppConfig, value: config },
-      h(ThemeProvider, { theme: config.appTheme },
-        h(SnackBarMessenger, null, h(Navigator, { routeTable: routes, initialRoute: '/product' })))),
-  );
-`;
-
-let bundle: HarnessBundle;
-test.beforeAll(async () => {
-  bundle = await buildHarness(harnessModule);
-});
-
-const colours = ['#c8a165', '#8a9ba8', '#4b5d67'];
-
-/** The shop's images: a plain picture per link, told apart by colour. */
-async function serveImages(page: Page): Promise<string[]> {
-  const requested: string[] = [];
-  await page.route('https://cdn.shopify.dev.invalid/**', (route) => {
-    const url = route.request().url();
-    requested.push(url);
-    const index = Number(/-(\d)\.jpg/.exec(url)?.[1] ?? 1) - 1;
-    const body = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400"><rect width="300" height="400" fill="${colours[index % colours.length]}"/></svg>`;
-    return route.fulfill({ contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' }, body });
-  });
-  return requested;
-}
-
-let shop: FakeStorefront;
-test.beforeEach(async () => {
-  shop = await FakeStorefront.start();
-});
-test.afterEach(() => shop.stop());
-
-async function openProduct(page: Page, productId = FIXTURE_PRODUCT_ID) {
-  await serveHarness(page, bundle);
-  await shop.attach(page);
-  const images = await serveImages(page);
-  await page.goto(`/__harness/index.html?product=${encodeURIComponent(productId)}`);
-  return images;
-}
+import { test } from './support/storefrontHarness';
 
 const carousel = (page: Page) => page.locator('[aria-roledescription="carousel"]');
 const stockLabel = (page: Page) => page.getByTestId('stock-label');
 const priceLine = (page: Page) => page.getByTestId('price-row').first();
 
-test('the product shows its images, title, price and stock; options change variant, price and image; add to cart says so', async ({ page }) => {
-  await openProduct(page);
+test('the product shows its images, title, price and stock; options change variant, price and image; add to cart says so', async ({ page, openProduct }) => {
+  await openProduct();
   await expect(page.getByRole('heading', { name: 'Linen Throw Pillow' })).toBeVisible();
   await expect(page.getByText('Living room')).toBeVisible();
   await expect(stockLabel(page)).toHaveText('Select product option');
@@ -100,8 +35,8 @@ test('the product shows its images, title, price and stock; options change varia
   await expectButtonTextsAsWritten(page.locator('body'));
 });
 
-test('the images are kept in the disk cache and come from it after a reload', async ({ page }) => {
-  const requested = await openProduct(page);
+test('the images are kept in the disk cache and come from it after a reload', async ({ page, openProduct }) => {
+  const requested = await openProduct();
   await expect(carousel(page).locator('[data-image-status="loaded"]')).toHaveCount(3);
   await expect(page.getByRole('listitem').locator('[data-image-status="loaded"]')).toHaveCount(1);
   // The three product images (carousel and thumbnails share them) and the first recommended card's.
@@ -118,11 +53,11 @@ test('the images are kept in the disk cache and come from it after a reload', as
   expect(requested).toEqual([]);
 });
 
-test('a failing reply shows the error view, and "Try again" loads the product', async ({ page }) => {
+test('a failing reply shows the error view, and "Try again" loads the product', async ({ page, shop, openProduct }) => {
   let failing = true;
   shop.script = (request) =>
     failing && request.body.operationName === 'ReadProductById' ? { status: 200, body: { errors: [{ message: 'Throttled' }] } } : answerFromFixtures(request);
-  await openProduct(page);
+  await openProduct();
   const error = page.getByRole('alert');
   await expect(error).toContainText('There was an error while trying to load product');
   await expectButtonTextsAsWritten(error);
@@ -133,8 +68,8 @@ test('a failing reply shows the error view, and "Try again" loads the product', 
   expect(shop.requestsOf('ReadProductById')).toHaveLength(2);
 });
 
-test('a recommended card opens its product in the same frame; back returns; the viewer opens and closes', async ({ page }) => {
-  await openProduct(page);
+test('a recommended card opens its product in the same frame; back returns; the viewer opens and closes', async ({ page, openProduct }) => {
+  await openProduct();
   const cards = page.getByRole('list', { name: 'Recommended products' }).getByRole('listitem');
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText('Wool Blanket');

@@ -12,13 +12,18 @@ export class FakeUsageServer extends LocalFakeServer {
   readonly requests: UsageRequest[] = [];
   /** The JSON body that pings are answered with. */
   pingReply: unknown = {};
+  /** False: the replies do not allow the app's origin, so the browser hides them from the page. */
+  allowsOrigin = true;
 
   private constructor() {
     super((request, response) => {
       const url = new URL(request.url ?? '/', 'http://usage.local');
       this.requests.push({ path: url.pathname, query: [...url.searchParams.entries()] });
       const body = url.pathname === '/v3/ping/' ? JSON.stringify(this.pingReply) : '';
-      response.writeHead(200, { 'access-control-allow-origin': '*', 'content-type': 'application/json; charset=utf-8' });
+      // A routed reply without the header gets the page's origin from Playwright; naming another origin
+      // is, for the page, the same as a server that sends no header.
+      const allowedOrigin = this.allowsOrigin ? '*' : 'https://another-app.invalid';
+      response.writeHead(200, { 'access-control-allow-origin': allowedOrigin, 'content-type': 'application/json; charset=utf-8' });
       response.end(body);
     });
   }

@@ -14,6 +14,7 @@ const screen: FirstGridScreen = {
   background: '#9ddcb8',
   columnCount: 3,
   pictureUrls: ['/a.jpg', '/b.jpg?size=small&v="2"', '/c.jpg'],
+  visiblePictureCount: 2,
 };
 
 function parsed(html: string): HTMLElement {
@@ -38,13 +39,15 @@ describe('firstGridScreenOf', () => {
 });
 
 describe('firstGridScreenMarkup', () => {
-  it('writes the pictures in order as timed, eagerly fetched images of a hidden, untouchable screen', () => {
+  it('writes the pictures in order as timed images of a hidden, untouchable screen, only the visible ones fetched first', () => {
     const root = parsed(firstGridScreenMarkup(screen).html);
     const images = Array.from(root.querySelectorAll('img'));
     expect(images.map((image) => image.getAttribute('src'))).toEqual(screen.pictureUrls);
-    for (const image of images) {
-      expect([image.getAttribute('elementtiming'), image.getAttribute('fetchpriority'), image.alt]).toEqual(['gallery-tile', 'high', '']);
-    }
+    expect(images.map((image) => [image.getAttribute('elementtiming'), image.getAttribute('fetchpriority'), image.alt])).toEqual([
+      ['gallery-tile', 'high', ''],
+      ['gallery-tile', 'high', ''],
+      ['gallery-tile', null, ''],
+    ]);
     expect(root.firstElementChild?.getAttribute('aria-hidden')).toBe('true');
   });
 

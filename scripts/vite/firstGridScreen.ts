@@ -35,7 +35,10 @@ function cssDeclarations(style: CSSProperties): string {
  */
 export function firstGridScreenMarkup(screen: FirstGridScreen): { html: string; css: string } {
   const pictures = screen.pictureUrls
-    .map((url) => `<img src="${escapeHtml(url)}" alt="" fetchpriority="high" decoding="async" elementtiming="${gridTileElementTiming}">`)
+    .map((url, index) => {
+      const priority = index < screen.visiblePictureCount ? ' fetchpriority="high"' : '';
+      return `<img src="${escapeHtml(url)}" alt=""${priority} decoding="async" elementtiming="${gridTileElementTiming}">`;
+    })
     .join('');
   const html =
     `<div id="${launchScreenElementId}" class="first-screen" aria-hidden="true">` +

@@ -19,10 +19,14 @@ export interface FirstGridScreen {
   readonly background: string;
   readonly columnCount: number;
   readonly pictureUrls: readonly string[];
+  /** How many of the first pictures are on screen on a common phone: only they are fetched ahead of the rest. */
+  readonly visiblePictureCount: number;
 }
 
 /** Tiles of the start screen's first rows on a tall phone: three columns, eight rows. */
 const firstScreenTiles = 24;
+/** Six rows show on a common phone (412 × 839 in a browser); the rows below are the browser's to order. */
+const visibleTiles = 18;
 const titleSpacing = 16;
 
 /** The gallery activity's first screen as its page theme shows it, with picture URLs under `base`. */
@@ -40,5 +44,6 @@ export function firstGridScreenOf(base: string): FirstGridScreen {
     background: theme.palette.background.default,
     columnCount: gallery.gridColumns,
     pictureUrls: gallery.items.items.slice(0, firstScreenTiles).map((item) => base + thumbnailPathOf(item.image)),
+    visiblePictureCount: visibleTiles,
   };
 }

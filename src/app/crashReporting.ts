@@ -1,5 +1,5 @@
 import type { NavigatorObserver } from '#/toolkit/navigator';
-import { addPostFrameCallback, whenIdle } from '#/toolkit/frame';
+import { afterPageLoad } from '#/toolkit/frame';
 
 /** What crash reporting reads of the app definition. */
 export interface CrashReportedApp {
@@ -49,11 +49,11 @@ function crashClient(): Promise<CrashClient> {
 /**
  * Hands control to the app runner and sets up the crash-reporting client with the release
  * text, before-send hook, sample rate, user and tags. The client's code loads once the
- * first frames are done so that it stays off the start-up path; errors and breadcrumbs of the
+ * page has loaded and is idle so that it stays off the start-up path; errors and breadcrumbs of the
  * meantime wait for it, in order.
  */
 export async function runWithCrashReporting(app: CrashReportedApp, appRunner: () => void): Promise<void> {
-  client = new Promise<void>((resolve) => addPostFrameCallback(() => whenIdle(resolve)))
+  client = new Promise<void>((resolve) => afterPageLoad(resolve))
     .then(() => import('./crashReportingClient'))
     .then((loaded) => {
       loaded.initCrashReporting(app);

@@ -23,16 +23,8 @@ export class IconSpec implements ValueObject {
 export const SearchType = Object.freeze({ none: 'none' } as const);
 export type SearchType = (typeof SearchType)[keyof typeof SearchType];
 
-export function searchTypeText(value: SearchType): string {
-  return `SearchType.${value}`;
-}
-
 export const GridTileStyle = Object.freeze({ imageOnly: 'imageOnly' } as const);
 export type GridTileStyle = (typeof GridTileStyle)[keyof typeof GridTileStyle];
-
-export function gridTileStyleText(value: GridTileStyle): string {
-  return `GridTileStyle.${value}`;
-}
 
 /** A runtime permission that must be granted before an activity opens. */
 export type RuntimePermission = string;

@@ -4,11 +4,17 @@ import { NavigatorState } from '#/toolkit/navigator';
 import { PlayerStatus, PlayerStatusCubit } from './playerStatus';
 import { OrientationRouteObserver } from './orientation';
 
+class TestPlayerStatus extends PlayerStatusCubit {
+  set(status: string | null): void {
+    this.emit(new PlayerStatus(status));
+  }
+}
+
 function setUp(status: string | null = null) {
   const orientation = createFakeScreenOrientation();
   screenOrientationChannel.override(orientation);
-  const playerStatus = new PlayerStatusCubit();
-  playerStatus.emit(new PlayerStatus(status));
+  const playerStatus = new TestPlayerStatus();
+  playerStatus.set(status);
   const page = () => null;
   const navigator = new NavigatorState({
     routeTable: { '/photogallery_1': page, '/radio_2': page, '/about': page },
@@ -35,7 +41,7 @@ describe('OrientationRouteObserver', () => {
   it('changes no orientation when the last route is popped, and still re-emits the status', () => {
     const { orientation, playerStatus, navigator } = setUp('stopped');
     orientation.calls.length = 0;
-    playerStatus.emit(new PlayerStatus('stopped'));
+    playerStatus.set('stopped');
     navigator.pop();
     expect(orientation.calls).toEqual([]);
     expect(playerStatus.state.status).toBe('');

@@ -13,8 +13,7 @@ export function applyRouteOrientation(name: string | null | undefined, playerSta
     const isPlayer = playerRouteWords.some((word) => name.includes(word));
     void screenOrientationChannel.get().setPreferredOrientations(isPlayer ? portraitOnly : allOrientations);
   }
-  const current = playerStatus.state;
-  playerStatus.emit(current.copyWith(current.status === 'stopped' ? '' : current.status));
+  playerStatus.clearStoppedStatus();
 }
 
 export class OrientationRouteObserver implements NavigatorObserver {

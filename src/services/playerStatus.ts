@@ -15,4 +15,10 @@ export class PlayerStatusCubit extends Cubit<PlayerStatus> {
   constructor() {
     super(PlayerStatus.empty);
   }
+
+  /** Clears a "stopped" status; any other stays. */
+  clearStoppedStatus(): void {
+    const current = this.state;
+    this.emit(current.copyWith(current.status === 'stopped' ? '' : current.status));
+  }
 }

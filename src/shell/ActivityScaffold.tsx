@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import type { ActivityRecordLike } from './activityRecordLike';
+import type { ActivityRecordBase } from '#/definition';
 import { activityContent } from './activityContent';
 import { PageFrame } from './PageFrame';
 
-export type { ActivityRecordLike } from './activityRecordLike';
-
 export interface ActivityScaffoldProps {
-  record: ActivityRecordLike;
+  record: ActivityRecordBase;
   /** Fills the height under the header; a scrolling body scrolls inside it. */
   body: ReactNode;
 }

@@ -4,8 +4,7 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { addPostFrameCallback } from '#/toolkit/frame';
 import { useNavigator } from '#/toolkit/navigator';
 import { useRead } from '#/toolkit/provider';
-import { AppConfig } from '#/definition';
-import type { ActivityRecordLike } from './activityRecordLike';
+import { AppConfig, type ActivityRecordBase } from '#/definition';
 import { BottomArea } from './BottomArea';
 import { DrawerConfigView } from './drawer/DrawerConfigView';
 import { pageThemeOf } from './pageTheme';
@@ -13,7 +12,7 @@ import { usePagePlugins, type ActivityPageContext, type PageFrameCheck } from '.
 import { ScaffoldDrawerContext, useDrawerControl } from './scaffoldDrawer';
 
 export interface PageFrameProps {
-  record: ActivityRecordLike;
+  record: ActivityRecordBase;
   /** Also provides the search bar's holder, for a page whose content follows the bar itself. */
   providesSearchBar?: boolean;
   children: ReactNode;

@@ -2,7 +2,8 @@ import { act, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useMemo } from 'react';
 import { useRead } from '#/toolkit/provider';
-import { BlocProvider, Cubit, useBloc } from '#/toolkit/state';
+import { BlocProvider, useBloc } from '#/toolkit/state';
+import { SettableCubit } from '#/toolkit/state/testing/SettableCubit';
 import { buildGalleryActivity } from '#/definition';
 import { ActivityScaffold } from './ActivityScaffold';
 import { PagePlugins, type PageSearch } from './pagePlugins';
@@ -21,8 +22,8 @@ describe('handleSearchBack', () => {
 });
 
 /** A minimal search for the frame to drive: results show for any non-empty query. */
-class TestBar extends Cubit<boolean> {}
-class TestResults extends Cubit<boolean> {}
+class TestBar extends SettableCubit<boolean> {}
+class TestResults extends SettableCubit<boolean> {}
 
 function testSearch(bars: TestBar[]): PageSearch {
   return {
@@ -35,11 +36,11 @@ function testSearch(bars: TestBar[]): PageSearch {
     useResultsShown: () => useBloc(TestResults)[1],
     useQueryCallback() {
       const results = useRead(TestResults);
-      return (query) => results.emit(query.length > 0);
+      return (query) => results.set(query.length > 0);
     },
     useSearchBar() {
       const [bar, open] = useBloc(TestBar);
-      return useMemo(() => ({ open, close: () => bar.emit(false) }), [bar, open]);
+      return useMemo(() => ({ open, close: () => bar.set(false) }), [bar, open]);
     },
     ResultsList: () => <div>results</div>,
     Field: ({ onQuery }) => <input aria-label="Search" onChange={(event) => onQuery(event.target.value)} />,
@@ -60,7 +61,7 @@ describe('ActivityScaffold with the page search', () => {
 
   it('cross-fades from the body to the results while a query is searched, and back', async () => {
     renderSearchPage();
-    act(() => bars[0].emit(true));
+    act(() => bars[0].set(true));
 
     await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'a');
     expect(screen.getByText('results')).toBeVisible();
@@ -76,13 +77,13 @@ describe('ActivityScaffold with the page search', () => {
     expect(toggle.style.width).toBe('0%');
     expect(toggle.style.transition).toBe('width 400ms cubic-bezier(0.25, 0.1, 0.25, 1)');
 
-    act(() => bars[0].emit(true));
+    act(() => bars[0].set(true));
     expect(toggle.style.width).toBe('100%');
   });
 
   it('a back action with the bar open closes the bar and keeps the page; the next one pops it', async () => {
     const { navigator } = renderSearchPage();
-    act(() => bars[0].emit(true));
+    act(() => bars[0].set(true));
 
     await act(() => navigator.maybePop());
     expect(bars[0].state).toBe(false);

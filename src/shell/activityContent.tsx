@@ -1,7 +1,6 @@
 import { useTheme } from '@mui/material/styles';
 import type { ReactNode } from 'react';
-import { ABOUT_ROUTE } from '#/definition';
-import type { ActivityRecordLike } from './activityRecordLike';
+import { ABOUT_ROUTE, type ActivityRecordBase } from '#/definition';
 import { ActivityHeaderBar } from './ActivityHeaderBar';
 import { ContentCrossFade } from './ContentCrossFade';
 import { AboutAction, type HeaderAction } from './headerActions';
@@ -9,12 +8,12 @@ import { appBarColourOf, argbOf, headerElevation, headerTitleStyleOf } from './p
 import { usePagePlugins, type PageSearch } from './pagePlugins';
 
 /** The About action on every activity page but the About page itself. */
-export function headerActionsOf(record: ActivityRecordLike): HeaderAction[] {
+export function headerActionsOf(record: ActivityRecordBase): HeaderAction[] {
   return record.route === ABOUT_ROUTE ? [] : [AboutAction];
 }
 
 /** The column of the header and, filling the rest of the height, the page body or the search results. */
-export function activityContent(record: ActivityRecordLike, body: ReactNode): ReactNode {
+export function activityContent(record: ActivityRecordBase, body: ReactNode): ReactNode {
   return <ActivityContent record={record} body={body} />;
 }
 
@@ -24,7 +23,7 @@ function ActivityContent({ record, body }: ContentProps) {
 }
 
 interface ContentProps {
-  record: ActivityRecordLike;
+  record: ActivityRecordBase;
   body: ReactNode;
 }
 
@@ -58,7 +57,7 @@ function ContentColumn({
   onQuery,
   children,
 }: {
-  record: ActivityRecordLike;
+  record: ActivityRecordBase;
   search: PageSearch | null;
   searchActions: readonly HeaderAction[];
   onQuery: (query: string) => void;

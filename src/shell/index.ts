@@ -1,5 +1,4 @@
 export { ActivityScaffold, type ActivityScaffoldProps } from './ActivityScaffold';
-export type { ActivityRecordLike } from './activityRecordLike';
 export { activityContent, headerActionsOf } from './activityContent';
 export { ActivityHeaderBar, type ActivityHeaderBarProps } from './ActivityHeaderBar';
 export { ActivityIcon } from './ActivityIcon';

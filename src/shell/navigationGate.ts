@@ -1,14 +1,14 @@
 import { permissionsChannel, type PermissionsChannel, type RuntimePermissionStatus } from '#/platform/permissions';
 import type { NavigatorState } from '#/toolkit/navigator';
-import type { ActivityRecordLike } from './activityRecordLike';
+import type { ActivityRecordBase } from '#/definition';
 import { forEachUnchanged } from '#/toolkit/forEachUnchanged';
 
 /** Asked about every gated navigation; may take it over and continue it later. */
 export interface NavigationInterceptor {
   /** Answers true when it took the navigation over; it then calls `continuation` when ready. */
-  interceptNavigation(target: ActivityRecordLike, continuation: () => void): boolean;
+  interceptNavigation(target: ActivityRecordBase, continuation: () => void): boolean;
   /** Called for every interceptor just before the navigation step runs. */
-  notifyNavigation(target: ActivityRecordLike): void;
+  notifyNavigation(target: ActivityRecordBase): void;
 }
 
 export type NavigationStep = () => void;
@@ -26,7 +26,7 @@ export class NavigationGate {
   }
 
   /** Completes once the decision is taken, which is before a taken-over navigation happens. */
-  async gateNavigation(target: ActivityRecordLike, navigationStep: NavigationStep): Promise<void> {
+  async gateNavigation(target: ActivityRecordBase, navigationStep: NavigationStep): Promise<void> {
     const continueNavigation = () => {
       this.#forEachInterceptor((interceptor) => interceptor.notifyNavigation(target));
       navigationStep();
@@ -43,7 +43,7 @@ export class NavigationGate {
   }
 
   /** Requests the target's whole permission list when one of them is denied; answers whether it did. */
-  async requestMissingPermissions(target: ActivityRecordLike): Promise<boolean> {
+  async requestMissingPermissions(target: ActivityRecordBase): Promise<boolean> {
     let requestNeeded = false;
     for (const permission of target.requiredPermissions) {
       if ((await this.permissionStatus(permission)) === 'denied') {
@@ -61,17 +61,17 @@ export class NavigationGate {
   }
 
   /** Gates a push of the target's named route without waiting for it; its errors reach the guarded zone. */
-  async openActivity(target: ActivityRecordLike, _context: NavigationContext, navigator: NavigatorState): Promise<void> {
+  async openActivity(target: ActivityRecordBase, _context: NavigationContext, navigator: NavigatorState): Promise<void> {
     void this.gateNavigation(target, () => void navigator.pushNamed(target.route));
   }
 
   /** Pops the top of `navigator` (the open drawer), then opens the activity. */
-  async openActivityFromDrawer(context: NavigationContext, target: ActivityRecordLike, navigator: NavigatorState): Promise<void> {
+  async openActivityFromDrawer(context: NavigationContext, target: ActivityRecordBase, navigator: NavigatorState): Promise<void> {
     navigator.pop();
     await this.openActivity(target, context, navigator);
   }
 
-  async openActivityFrom(context: NavigationContext, target: ActivityRecordLike, navigator: NavigatorState): Promise<void> {
+  async openActivityFrom(context: NavigationContext, target: ActivityRecordBase, navigator: NavigatorState): Promise<void> {
     await this.openActivity(target, context, navigator);
   }
 

@@ -1,13 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { NavigatorState } from '#/toolkit/navigator';
 import { useMaybeRead } from '#/toolkit/provider';
-import type { AppConfig, AppTheme, StoreProductActivity } from '#/definition';
-import type { ActivityRecordLike } from './activityRecordLike';
+import type { ActivityRecordBase, AppConfig, AppTheme, StoreProductActivity } from '#/definition';
 import type { HeaderAction } from './headerActions';
 
 /** What an activity page gives the services that act after its frames. */
 export interface ActivityPageContext {
-  readonly record: ActivityRecordLike;
+  readonly record: ActivityRecordBase;
   readonly navigator: NavigatorState;
   readonly appConfig: AppConfig;
   readonly theme: AppTheme;
@@ -38,11 +37,11 @@ export interface PageSearch {
   /** The text field inside the header overlay. */
   Field: ComponentType<{ onQuery: (query: string) => void }>;
   /** Header actions of the search (the control that opens the bar), put before the page's own. */
-  useHeaderActions?(record: ActivityRecordLike): readonly HeaderAction[];
+  useHeaderActions?(record: ActivityRecordBase): readonly HeaderAction[];
 }
 
 /** The bottom strip under an activity page (the banner slot). */
-export type BottomSlot = ComponentType<{ record: ActivityRecordLike }>;
+export type BottomSlot = ComponentType<{ record: ActivityRecordBase }>;
 
 export type PageFrameCheck = (context: ActivityPageContext) => void;
 

@@ -1,10 +1,9 @@
 import { decomposeColor, type Theme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
-import type { AppConfig, AppTheme, TextStyle } from '#/definition';
-import type { ActivityRecordLike } from './activityRecordLike';
+import type { ActivityRecordBase, AppConfig, AppTheme, TextStyle } from '#/definition';
 
 /** The record's own theme, else the app theme. */
-export function pageThemeOf(record: ActivityRecordLike, appConfig: AppConfig): AppTheme {
+export function pageThemeOf(record: ActivityRecordBase, appConfig: AppConfig): AppTheme {
   return record.theme ?? appConfig.appTheme;
 }
 

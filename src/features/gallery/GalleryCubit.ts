@@ -1,5 +1,6 @@
-import type { GalleryItem, GalleryItemList } from '#/definition';
+import { buildSettings, type GalleryItem, type GalleryItemList } from '#/definition';
 import { connectivityChannel, type ConnectivityKind } from '#/platform/connectivity';
+import { hostLookupChannel } from '#/platform/host_lookup';
 import type { Unsubscribe } from '#/platform/emitter';
 import { errorLogHook } from '#/toolkit/errorLogHook';
 import { Cubit } from '#/toolkit/state';
@@ -26,7 +27,6 @@ import {
 } from './galleryStates';
 import { GalleryItemQuery, GalleryItemSource, type ItemSource } from './itemSource';
 import { isNetworkFailure } from './networkFailure';
-import { probeInternet } from './probeInternet';
 
 export interface GalleryCubitOptions {
   itemSource?: ItemSource<GalleryItem, GalleryItemQuery>;
@@ -101,12 +101,12 @@ export class GalleryCubit extends Cubit<GalleryState> {
       .onConnectivityChanged((kind) => void this.onConnectivityChanged(kind));
   }
 
-  /** A socket failure of the probe is ignored: the next change tries again. */
+  /** Looks up the configured well-known public host; a socket failure is ignored: the next change tries again. */
   async onConnectivityChanged(kind: ConnectivityKind): Promise<void> {
     if (kind !== 'wifi' && kind !== 'mobile') return;
     let addresses: string[];
     try {
-      addresses = await probeInternet();
+      addresses = await hostLookupChannel.get().lookupHost(buildSettings().internetProbeHost);
     } catch (error) {
       if (isNetworkFailure(error)) return;
       throw error;

@@ -13,37 +13,23 @@ import {
   GalleryConnectionRestored,
   GalleryFailure,
   GalleryInitial,
-  GalleryLoaded,
   GalleryLoading,
   GalleryLoadingMore,
   GalleryLoadMoreFailure,
-  GalleryPageLoaded,
-  GalleryRefreshFailure,
   GalleryRefreshing,
   itemsOfGalleryState,
-  type GalleryState,
+  showsGalleryGrid,
 } from './galleryStates';
 import { prefetchPictureViewer } from './pictureViewerRoute';
 import { progressThickness } from '#/toolkit/progressThickness';
 import { useViewportSize } from './useViewportSize';
 import { addPostFrameCallback, whenIdle } from '#/toolkit/frame';
 import { launchScreenChannel } from '#/platform/launch_screen';
+import { printLine } from '#/toolkit/log';
 
 export const unknownGalleryStateLog = 'Error, unknown GalleryCubit state.';
 
 const viewerPrefetchDelayMs = 2000;
-
-const gridStates = [
-  GalleryLoaded,
-  GalleryRefreshing,
-  GalleryRefreshFailure,
-  GalleryConnectionRestored,
-  GalleryLoadingMore,
-  GalleryLoadMoreFailure,
-  GalleryPageLoaded,
-];
-
-const isGridState = (state: GalleryState) => gridStates.some((kind) => state instanceof kind);
 
 /**
  * The page of a gallery activity. Every build (a new screen size, say) starts the gallery again;
@@ -83,7 +69,7 @@ function GalleryBody({ activity, scrollRef }: { activity: GalleryActivity; scrol
     else if (next instanceof GalleryConnectionRestored) snackBars.showConnectionRestored(() => void cubit.refreshGallery());
   });
 
-  const showsGrid = isGridState(state);
+  const showsGrid = showsGalleryGrid(state);
   const hasContent = !(state instanceof GalleryInitial || state instanceof GalleryLoading);
   useEffect(() => {
     if (!hasContent) return;
@@ -152,7 +138,7 @@ function usePaginationTrigger(scrollRef: RefObject<HTMLDivElement | null>, cubit
     const towardsEnd = offset > lastOffset.current;
     lastOffset.current = offset;
     if (towardsEnd && offset >= maxOffset - 1 && offset <= maxOffset + 1) {
-      console.info('onPaginationTriggered');
+      printLine('onPaginationTriggered');
       void cubit.loadMoreGallery();
     }
   };

@@ -59,8 +59,12 @@ export class GalleryPageLoaded extends GalleryStateWithItems {}
 
 const noItems: readonly GalleryItem[] = Object.freeze([]);
 
+/** The states that carry items are the ones that show the grid. */
+export function showsGalleryGrid(state: GalleryState): state is GalleryStateWithItems | GalleryStateWithItemsAndFailure {
+  return state instanceof GalleryStateWithItems || state instanceof GalleryStateWithItemsAndFailure;
+}
+
 /** The items a state carries; none for the initial, loading and failure states. */
 export function itemsOfGalleryState(state: GalleryState): readonly GalleryItem[] {
-  if (state instanceof GalleryStateWithItems || state instanceof GalleryStateWithItemsAndFailure) return state.items;
-  return noItems;
+  return showsGalleryGrid(state) ? state.items : noItems;
 }

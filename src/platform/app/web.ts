@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
-import { App, type AppState } from '@capacitor/app';
+import type { AppState } from '@capacitor/app';
+import { App } from './plugin';
 import { listenToPlugin } from '../pluginListener';
 import type { AppChannel } from './types';
 

@@ -14,10 +14,12 @@ export type {
 } from './types';
 export {
   APPLOVIN_AD_ALREADY_SHOWING,
+  APPLOVIN_AD_DISPLAY_FAILED,
   APPLOVIN_AD_NOT_READY,
   APPLOVIN_NO_FILL,
   createWebAppLovinMax,
   TEST_NETWORK_NAME,
+  type TestDisplayFailure,
   type WebAppLovinMaxOptions,
 } from './web';
 export { createFakeAppLovinMax, type FakeAppLovinMax } from './fake';

@@ -3,6 +3,7 @@ import type { AppLovinInterstitialListener } from './types';
 import { isTestInterstitialShowing, showTestInterstitial } from './testInterstitialOverlay';
 import {
   APPLOVIN_AD_ALREADY_SHOWING,
+  APPLOVIN_AD_DISPLAY_FAILED,
   APPLOVIN_AD_NOT_READY,
   APPLOVIN_NO_FILL,
   createWebAppLovinMax,
@@ -81,6 +82,24 @@ describe('web AppLovin MAX test network', () => {
 
     expect(events).toEqual([`load failed not-a-unit ${APPLOVIN_NO_FILL}`, `display failed not-a-unit ${APPLOVIN_AD_NOT_READY}`]);
     expect(testInterstitial()).toBeNull();
+  });
+
+  it.each([
+    ['expired', false, APPLOVIN_AD_NOT_READY],
+    ['failed', true, APPLOVIN_AD_DISPLAY_FAILED],
+  ] as const)('told to fail displays as %s: ready answers %s, the show reports display failed %i and nothing shows', async (displayFailure, ready, code) => {
+    const sdk = createWebAppLovinMax({ loadDelayMs: 0, displayFailure });
+    const { listener, events } = recordingListener();
+    sdk.setInterstitialListener(listener);
+    sdk.loadInterstitial(UNIT);
+    await vi.advanceTimersByTimeAsync(0);
+
+    expect(await sdk.isInterstitialReady(UNIT)).toBe(ready);
+    sdk.showInterstitial(UNIT);
+
+    expect(events.slice(1)).toEqual([`display failed ${UNIT} ${code}`]);
+    expect(testInterstitial()).toBeNull();
+    expect(await sdk.isInterstitialReady(UNIT)).toBe(false);
   });
 
   it('fails to display while another full-screen ad is on screen, and keeps its ad for later', async () => {

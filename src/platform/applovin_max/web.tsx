@@ -13,6 +13,7 @@ import type {
 export const APPLOVIN_NO_FILL = 204;
 export const APPLOVIN_AD_ALREADY_SHOWING = -23;
 export const APPLOVIN_AD_NOT_READY = -24;
+export const APPLOVIN_AD_DISPLAY_FAILED = -4205;
 
 export const TEST_NETWORK_NAME = 'AppLovin test network';
 const TEST_ADAPTER_VERSION = '1.0.0';
@@ -25,9 +26,17 @@ const FORMAT_SIZES: Readonly<Record<AppLovinAdFormat, { width: number; height: n
   mrec: { width: 300, height: 250 },
 };
 
+/**
+ * How the test network fails every display, as a device sometimes does: "expired" answers the
+ * readiness query false and reports the show as not ready; "failed" reports the display failed.
+ */
+export type TestDisplayFailure = 'expired' | 'failed';
+
 export interface WebAppLovinMaxOptions {
   /** How long an interstitial takes to load. */
   readonly loadDelayMs?: number;
+  /** Unset: every loaded interstitial displays. */
+  readonly displayFailure?: TestDisplayFailure;
 }
 
 /**
@@ -35,7 +44,7 @@ export interface WebAppLovinMaxOptions {
  * well-formed ad unit fills after a short delay, a malformed one fails with "no fill"; the
  * interstitial is a labelled full-screen overlay and the banner a labelled box of its format.
  */
-export function createWebAppLovinMax({ loadDelayMs = 300 }: WebAppLovinMaxOptions = {}): AppLovinMaxChannel {
+export function createWebAppLovinMax({ loadDelayMs = 300, displayFailure }: WebAppLovinMaxOptions = {}): AppLovinMaxChannel {
   let listener: AppLovinInterstitialListener | null = null;
   const loaded = new Set<string>();
   const adInfo = (adUnitId: string): AppLovinAdInfo => ({ adUnitId, networkName: TEST_NETWORK_NAME });
@@ -59,11 +68,17 @@ export function createWebAppLovinMax({ loadDelayMs = 300 }: WebAppLovinMaxOption
       }, loadDelayMs);
     },
     async isInterstitialReady(adUnitId) {
-      return loaded.has(adUnitId);
+      return displayFailure !== 'expired' && loaded.has(adUnitId);
     },
     showInterstitial(adUnitId) {
+      if (displayFailure === 'expired') loaded.delete(adUnitId);
       if (!loaded.has(adUnitId)) {
         listener?.onAdDisplayFailed(adInfo(adUnitId), { code: APPLOVIN_AD_NOT_READY, message: 'Ad not ready' });
+        return;
+      }
+      if (displayFailure === 'failed') {
+        loaded.delete(adUnitId);
+        listener?.onAdDisplayFailed(adInfo(adUnitId), { code: APPLOVIN_AD_DISPLAY_FAILED, message: 'Ad display failed' });
         return;
       }
       const opened = showTestInterstitial({

@@ -1,4 +1,5 @@
-import { Network, type ConnectionStatus } from '@capacitor/network';
+import type { ConnectionStatus } from '@capacitor/network';
+import { Network } from './plugin';
 import { listenToPlugin } from '../pluginListener';
 import type { ConnectivityChannel, ConnectivityKind } from './types';
 

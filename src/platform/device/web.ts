@@ -1,4 +1,4 @@
-import { Device } from '@capacitor/device';
+import { Device } from './plugin';
 import type { DeviceChannel } from './types';
 
 /** Capacitor Device: a browser reports 'web', whatever system it runs on. */

@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { Preferences } from './plugin';
 import { createWebPreferences } from './web';
 
 describe('web preferences', () => {

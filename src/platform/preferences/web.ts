@@ -1,4 +1,4 @@
-import { Preferences } from '@capacitor/preferences';
+import { Preferences } from './plugin';
 import { createTypedPreferences } from './typedPreferences';
 import type { PreferencesChannel, PreferenceValue } from './types';
 

@@ -1,5 +1,5 @@
 import { Capacitor } from '@capacitor/core';
-import { ScreenOrientation } from '@capacitor/screen-orientation';
+import { ScreenOrientation } from './plugin';
 import { lockTypeFor } from './lockType';
 import type { ScreenOrientationChannel } from './types';
 

@@ -1,5 +1,6 @@
 import { createFakeAppLovinMax, type FakeAppLovinMax } from '#/platform/applovin_max';
-import { AppLovinInterstitialAd } from '#/definition';
+import { AppLovinInterstitialAd, buildGalleryActivity } from '#/definition';
+import { InterstitialScheduler } from '../interstitial';
 import { AppLovinInterstitialSource } from './AppLovinInterstitialSource';
 import { capturePrintedLines, recordingScheduler } from './testing';
 
@@ -75,10 +76,11 @@ describe('AppLovinInterstitialSource', () => {
   });
 
   it.each([
-    [true, [UNIT]],
-    [false, [UNIT]],
-    [null, []],
-  ])('show with the SDK answering ready = %s asks it to show %j', async (sdkReady, shown) => {
+    [true, [UNIT], []],
+    [false, [UNIT], []],
+    // Nothing will show, so the waiting navigation goes on at once.
+    [null, [], ['closed']],
+  ])('show with the SDK answering ready = %s asks it to show %j; scheduler told %j', async (sdkReady, shown, told) => {
     sdk.emitLoaded(UNIT);
     sdk.readyAnswer = sdkReady;
 
@@ -86,6 +88,7 @@ describe('AppLovinInterstitialSource', () => {
 
     expect(sdk.readyQueries).toEqual([UNIT]);
     expect(sdk.showCalls).toEqual(shown);
+    expect(scheduler.calls.map(([call]) => call)).toEqual(told);
     // Shown: neither loading nor ready, so the next query starts a load; not shown: still ready.
     expect(source.isReady()).toBe(sdkReady === null);
     expect(sdk.loadCalls).toHaveLength(sdkReady === null ? 1 : 2);
@@ -97,9 +100,8 @@ describe('AppLovinInterstitialSource', () => {
     expect(sdk.showCalls).toEqual([]);
   });
 
-  it('reports displayed and hidden to the scheduler; clicks and display failures change nothing', () => {
+  it('reports displayed and hidden to the scheduler; a click changes nothing', () => {
     sdk.emitClicked(UNIT);
-    sdk.emitDisplayFailed(UNIT, -24);
     expect(scheduler.calls).toEqual([]);
 
     sdk.emitDisplayed(UNIT);
@@ -108,5 +110,47 @@ describe('AppLovinInterstitialSource', () => {
       ['shown', source],
       ['closed', source],
     ]);
+  });
+
+  it.each([-24, -23, -4205])('a display failure (%i) is reported as closed, unreported as shown, and the next query loads', async (code) => {
+    sdk.emitLoaded(UNIT);
+    sdk.readyAnswer = code === -24 ? false : true;
+    await source.showInterstitial();
+
+    sdk.emitDisplayFailed(UNIT, code);
+
+    expect(scheduler.calls).toEqual([['closed', source]]);
+    expect(source.isReady()).toBe(false);
+    expect(sdk.loadCalls).toHaveLength(2);
+  });
+});
+
+describe('AppLovinInterstitialSource with the scheduler', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['the show fails to display', true, (sdk: FakeAppLovinMax) => sdk.emitDisplayFailed(UNIT, -4205)],
+    ['the readiness answer is false and the show fails', false, (sdk: FakeAppLovinMax) => sdk.emitDisplayFailed(UNIT, -24)],
+    ['the SDK does not answer the readiness query', null, () => {}],
+  ] as const)('the tapped navigation goes on at once when %s', async (_case, readyAnswer, failDisplay) => {
+    capturePrintedLines();
+    const sdk = createFakeAppLovinMax();
+    sdk.readyAnswer = readyAnswer;
+    const source = new AppLovinInterstitialSource(record, () => sdk);
+    const scheduler = new InterstitialScheduler({ remoteSettings: () => null });
+    scheduler.providers.push(source);
+    vi.spyOn(Math, 'random').mockReturnValue(0);
+    scheduler.attachProviders();
+    const gallery = buildGalleryActivity();
+    scheduler.countNavigation(gallery);
+    scheduler.countNavigation(gallery);
+    sdk.emitLoaded(UNIT);
+    const navigation = vi.fn();
+
+    expect(scheduler.tryShowInterstitial(gallery, navigation)).toBe(true);
+    await Promise.resolve();
+    failDisplay(sdk);
+
+    expect(navigation).toHaveBeenCalledTimes(1);
   });
 });

@@ -39,17 +39,24 @@ export class AppLovinInterstitialSource extends InterstitialSourceBase {
       onAdLoadFailed: (adUnitId, error) => this.#retryAfterLoadFailure(adUnitId, error),
       onAdClicked: () => {},
       onAdDisplayed: () => this.scheduler.reportInterstitialShown(this),
-      onAdDisplayFailed: () => {},
+      // Nothing is on screen, so nothing will be hidden: the waiting navigation goes on now.
+      onAdDisplayFailed: () => this.scheduler.onInterstitialClosed(this),
       onAdHidden: () => this.scheduler.onInterstitialClosed(this),
     });
     sdk.loadInterstitial(this.#record.adUnitId);
   }
 
-  /** The navigation goes on when the SDK reports the interstitial hidden. */
+  /**
+   * The navigation goes on when the SDK reports the interstitial hidden, or at once when it shows
+   * nothing: no answer to the readiness query, or a display failure.
+   */
   async showInterstitial(): Promise<void> {
     if (!this.ready) return;
     const sdkReady = await this.#sdk().isInterstitialReady(this.#record.adUnitId);
-    if (sdkReady === null) return;
+    if (sdkReady === null) {
+      this.scheduler.onInterstitialClosed(this);
+      return;
+    }
     this.ready = false;
     this.#sdk().showInterstitial(this.#record.adUnitId);
   }

@@ -1,4 +1,4 @@
-import type { ActivityRecordLike } from '#/shell/activityRecordLike';
+import type { ActivityRecordBase } from '#/definition';
 import type { NavigationInterceptor } from '#/shell/navigationGate';
 import type { BannerSource, BannerSourceRegistry } from './adProviderContracts';
 import { forEachUnchanged } from '#/toolkit/forEachUnchanged';
@@ -8,13 +8,13 @@ export class BannerAdRegistry implements NavigationInterceptor, BannerSourceRegi
   readonly providers: BannerSource[] = [];
 
   /** Never takes a navigation over. */
-  interceptNavigation(target: ActivityRecordLike, continuation: () => void): boolean {
+  interceptNavigation(target: ActivityRecordBase, continuation: () => void): boolean {
     return this.notifyBannerProviders(target, continuation);
   }
 
   notifyNavigation(): void {}
 
-  notifyBannerProviders(_target: ActivityRecordLike, _continuation: () => void): boolean {
+  notifyBannerProviders(_target: ActivityRecordBase, _continuation: () => void): boolean {
     forEachUnchanged(this.providers, 'banner source list', (source) => source.refreshBanner());
     return false;
   }

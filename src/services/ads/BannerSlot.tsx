@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { BlocProvider, useBloc } from '#/toolkit/state';
-import type { ActivityRecordLike } from '#/shell/activityRecordLike';
+import type { ActivityRecordBase } from '#/definition';
 import { bannerProviderRegistry } from './BannerAdRegistry';
 import { BannerSlotHolder } from './bannerSlotHolder';
 import { pickBannerProvider } from './pickBannerProvider';
 
 /** The strip under an activity page that shows one banner of a source the activity allows. */
-export function BannerSlot({ record }: { record: ActivityRecordLike }) {
+export function BannerSlot({ record }: { record: ActivityRecordBase }) {
   if (record.bannerEnabled !== true) return <NoBanner />;
   return (
     <BlocProvider type={BannerSlotHolder} create={() => new BannerSlotHolder()}>
@@ -15,12 +15,8 @@ export function BannerSlot({ record }: { record: ActivityRecordLike }) {
   );
 }
 
-export function buildBannerSlot(activity: ActivityRecordLike): ReactNode {
-  return <BannerSlot record={activity} />;
-}
-
 /** Every render picks a source anew, and a start.io banner is taken by the render that shows it. */
-function PickedBanner({ activity }: { activity: ActivityRecordLike }) {
+function PickedBanner({ activity }: { activity: ActivityRecordBase }) {
   useBloc(BannerSlotHolder);
   const view = pickBannerProvider(bannerProviderRegistry(), activity);
   return view === null ? <NoBanner /> : frameBanner(view);

@@ -9,7 +9,7 @@ export { adSourceOf } from './adSourceOf';
 export { AppLovinBannerSource } from './AppLovinBannerSource';
 export { AppLovinInterstitialSource, retryDelaySeconds } from './AppLovinInterstitialSource';
 export { BannerAdRegistry, bannerProviderRegistry } from './BannerAdRegistry';
-export { BannerSlot, buildBannerSlot, frameBanner } from './BannerSlot';
+export { BannerSlot, frameBanner } from './BannerSlot';
 export { BannerSlotHolder, BannerSlotState } from './bannerSlotHolder';
 export { APPLOVIN_INITIALIZE_TIMEOUT_MS, initializeAppLovinSdk } from './initializeAppLovinSdk';
 export { pickBannerProvider } from './pickBannerProvider';

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { ActivityRecordLike } from '#/shell/activityRecordLike';
+import type { ActivityRecordBase } from '#/definition';
 import type { BannerSourceRegistry } from './adProviderContracts';
 import { shuffleInPlace } from './shuffleInPlace';
 
 /** The banner view of one registered source that the activity allows, chosen at random; null for none. */
-export function pickBannerProvider(registry: BannerSourceRegistry, activity: ActivityRecordLike): ReactNode | null {
+export function pickBannerProvider(registry: BannerSourceRegistry, activity: ActivityRecordBase): ReactNode | null {
   if (registry.providers.length === 0 || activity.bannerEnabled !== true) return null;
   const candidates = registry.providers.filter((source) => activity.bannerAdTypes.includes(source.adType));
   if (candidates.length === 0) return null;

@@ -1,4 +1,4 @@
-import type { ActivityRecordLike } from '#/shell/activityRecordLike';
+import type { ActivityRecordBase } from '#/definition';
 import type { NavigationInterceptor } from '#/shell/navigationGate';
 import { readAnalyticsEnabledFlag } from './analyticsEnabledFlag';
 
@@ -27,11 +27,11 @@ export class AnalyticsNavigationHook implements NavigationInterceptor {
     });
   }
 
-  interceptNavigation(_target: ActivityRecordLike, _continuation: () => void): boolean {
+  interceptNavigation(_target: ActivityRecordBase, _continuation: () => void): boolean {
     return false;
   }
 
-  notifyNavigation(target: ActivityRecordLike): void {
+  notifyNavigation(target: ActivityRecordBase): void {
     if (this.enabled) this.analytics.setCurrentScreen(target.route);
   }
 }

@@ -60,6 +60,15 @@ function configuredScheduler(sources: FakeSource[], { remote = fakeRemote(), nav
   return scheduler;
 }
 
+// Node's own: it runs once every pending promise job has run.
+declare const setImmediate: (callback: (value?: unknown) => void) => unknown;
+type RejectionListener = (reason: unknown) => void;
+declare const process: {
+  listeners(event: 'unhandledRejection'): RejectionListener[];
+  on(event: 'unhandledRejection', listener: RejectionListener): void;
+  removeAllListeners(event: 'unhandledRejection'): void;
+};
+
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'] });
   vi.setSystemTime(T);
@@ -84,7 +93,13 @@ describe('attachProviders', () => {
 });
 
 describe('setMinimumInterval', () => {
-  it.each([[1.5], ['120000'], [null], [Number.NaN]])('refuses %j and keeps the interval', (value) => {
+  it.each([[0], [120000], [Number.MAX_SAFE_INTEGER]])('takes %j', (value) => {
+    const scheduler = new InterstitialScheduler();
+    scheduler.setMinimumInterval(value);
+    expect(scheduler.minimumIntervalMs).toBe(value);
+  });
+
+  it.each([[1.5], ['120000'], [null], [Number.NaN], [1e300], [-1], [2 ** 53], [Infinity]])('refuses %j and keeps the interval', (value) => {
     const scheduler = new InterstitialScheduler();
     scheduler.setMinimumInterval(120000);
     expect(() => scheduler.setMinimumInterval(value)).toThrow(TypeError);
@@ -219,6 +234,54 @@ describe('onInterstitialClosed', () => {
     scheduler.onInterstitialClosed(source);
 
     expect(waiting).not.toHaveBeenCalled();
+  });
+});
+
+describe('errors of a source', () => {
+  /** Runs `body` and answers the promise rejections that nothing handled meanwhile. */
+  async function unhandledRejections(body: () => void): Promise<unknown[]> {
+    const seen: unknown[] = [];
+    const listeners = process.listeners('unhandledRejection');
+    process.removeAllListeners('unhandledRejection');
+    process.on('unhandledRejection', (reason) => void seen.push(reason));
+    try {
+      body();
+      await new Promise((resolve) => setImmediate(resolve));
+      await new Promise((resolve) => setImmediate(resolve));
+    } finally {
+      process.removeAllListeners('unhandledRejection');
+      for (const listener of listeners) process.on('unhandledRejection', listener);
+    }
+    return seen;
+  }
+
+  it('an error of the readiness query is not caught: the offer throws and nothing waits', () => {
+    const failing = fakeSource('startioInterstitial', 'startio');
+    failing.isReady = () => {
+      throw new Error('SDK gone');
+    };
+    const scheduler = configuredScheduler([failing]);
+    const continuation = vi.fn();
+
+    expect(() => scheduler.tryShowInterstitial(gallery, continuation)).toThrow('SDK gone');
+    scheduler.onInterstitialClosed(failing);
+
+    expect(continuation).not.toHaveBeenCalled();
+    expect(failing.shows).toBe(0);
+  });
+
+  it('a show that fails lets the waiting navigation go on, and its error escapes', async () => {
+    const failing = fakeSource('applovinInterstitial', 'applovin');
+    failing.showInterstitial = async () => {
+      throw new Error('show failed');
+    };
+    const scheduler = configuredScheduler([failing]);
+    const continuation = vi.fn();
+
+    const escaped = await unhandledRejections(() => expect(scheduler.tryShowInterstitial(gallery, continuation)).toBe(true));
+
+    expect(continuation).toHaveBeenCalledTimes(1);
+    expect(escaped).toEqual([new Error('show failed')]);
   });
 });
 

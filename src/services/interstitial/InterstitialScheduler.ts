@@ -1,6 +1,7 @@
 import type { NavigationInterceptor } from '#/shell/navigationGate';
-import type { ActivityRecordLike } from '#/shell/activityRecordLike';
+import type { ActivityRecordBase } from '#/definition';
 import type { InterstitialSchedulerCallbacks, InterstitialSource } from '../ads/adProviderContracts';
+import { isNonNegativeSafeInteger } from '../isNonNegativeSafeInteger';
 import { randomIntInRange } from '../randomIntInRange';
 import { usagePingInstance } from '../usage';
 import { forEachUnchanged } from '#/toolkit/forEachUnchanged';
@@ -61,8 +62,8 @@ export class InterstitialScheduler implements NavigationInterceptor, Interstitia
   }
 
   setMinimumInterval(value: unknown): void {
-    if (typeof value !== 'number' || !Number.isInteger(value)) {
-      throw new TypeError(`The minimum interstitial interval must be an integer: ${JSON.stringify(value)}`);
+    if (!isNonNegativeSafeInteger(value)) {
+      throw new TypeError(`The minimum interstitial interval must be a non-negative safe integer: ${JSON.stringify(value)}`);
     }
     this.#minimumIntervalMs = value;
     this.#minimumIntervalGiven = true;
@@ -78,15 +79,15 @@ export class InterstitialScheduler implements NavigationInterceptor, Interstitia
     this.#threshold = randomIntInRange(2, 5);
   }
 
-  interceptNavigation(target: ActivityRecordLike, continuation: () => void): boolean {
+  interceptNavigation(target: ActivityRecordBase, continuation: () => void): boolean {
     return this.tryShowInterstitial(target, continuation);
   }
 
-  notifyNavigation(target: ActivityRecordLike): void {
+  notifyNavigation(target: ActivityRecordBase): void {
     this.countNavigation(target);
   }
 
-  tryShowInterstitial(target: ActivityRecordLike, continuation: () => void): boolean {
+  tryShowInterstitial(target: ActivityRecordBase, continuation: () => void): boolean {
     if (this.#threshold === null || this.#completedNavigations < this.#threshold) return false;
     if (this.providers.length === 0 || target.interstitialAdTypes.length === 0) return false;
     const candidates = this.providers.filter((source) => target.interstitialAdTypes.includes(source.adType));
@@ -111,7 +112,7 @@ export class InterstitialScheduler implements NavigationInterceptor, Interstitia
   }
 
   /** Runs for every gated navigation that actually runs, whatever its target. */
-  countNavigation(_target: ActivityRecordLike): void {
+  countNavigation(_target: ActivityRecordBase): void {
     this.#completedNavigations += 1;
   }
 
@@ -136,7 +137,11 @@ export class InterstitialScheduler implements NavigationInterceptor, Interstitia
     this.#pendingContinuation = continuation;
     this.#lastShownAtMs = now;
     this.#lastShownProvider = source;
-    void source.showInterstitial();
+    // A show that fails puts nothing on screen: the navigation goes on, and the error still escapes.
+    void source.showInterstitial().catch((error: unknown) => {
+      this.onInterstitialClosed(source);
+      throw error;
+    });
   }
 
   #forEachProvider(action: (source: InterstitialSource) => void): void {

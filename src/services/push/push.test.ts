@@ -2,9 +2,8 @@ import { createFakePermissions } from '#/platform/permissions';
 import { createFakePush, type OpenedNotification } from '#/platform/push';
 import { createFakeUrlLauncher, urlLauncherChannel, type FakeUrlLauncher } from '#/platform/url_launcher';
 import { NavigatorKey, NavigatorState } from '#/toolkit/navigator';
-import { ABOUT_ROUTE, buildAppConfig, DASHBOARD_ROUTE, GALLERY_ROUTE } from '#/definition';
+import { ABOUT_ROUTE, buildAppConfig, DASHBOARD_ROUTE, GALLERY_ROUTE, type ActivityRecordBase } from '#/definition';
 import { NavigationGate, navigationGateInstance, type NavigationInterceptor } from '#/shell/navigationGate';
-import type { ActivityRecordLike } from '#/shell';
 import { openNotificationTarget, type NotificationServices } from './openNotificationTarget';
 import { setUpPush } from './setUpPush';
 
@@ -12,11 +11,11 @@ const { activities, pushAppId } = buildAppConfig();
 
 function recordingInterceptor(log: string[]): NavigationInterceptor {
   return {
-    interceptNavigation: (target: ActivityRecordLike) => {
+    interceptNavigation: (target: ActivityRecordBase) => {
       log.push(`offered ${target.route}`);
       return false;
     },
-    notifyNavigation: (target: ActivityRecordLike) => void log.push(`notified ${target.route}`),
+    notifyNavigation: (target: ActivityRecordBase) => void log.push(`notified ${target.route}`),
   };
 }
 

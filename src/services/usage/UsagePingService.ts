@@ -1,15 +1,16 @@
 import { appChannel, type AppChannel, type AppLifecycleState } from '#/platform/app';
 import { printLine } from '#/toolkit/log';
 import type { UsagePingEndpoint } from '#/definition';
+import { isNonNegativeSafeInteger } from '../isNonNegativeSafeInteger';
 import { randomIntInRange } from '../randomIntInRange';
 import { eventReportSignature } from './signEventReport';
 import { SplashDelayStream } from './SplashDelayStream';
-import { decodeJsonBody, fetchGet, type UsageHttpGet } from './usageHttp';
+import { decodeJsonBody, fetchGet, printedPrefix, withRequestTimeout, type UsageHttpGet } from './usageHttp';
 import { eventReportSignedText, eventReportUrl, pingUrl } from './usageUrls';
 
 /** What a ping reply may change on the interstitial scheduler. */
 export interface MinimumIntervalSetting {
-  /** Throws for a value that is not an integer. */
+  /** Throws for a value that is not a non-negative safe integer. */
   setMinimumInterval(value: unknown): void;
 }
 
@@ -29,7 +30,7 @@ function requireEndpoint(endpoint: UsagePingEndpoint | null): UsagePingEndpoint 
 
 function asPingReply(value: unknown): PingReply {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
-    throw new TypeError(`The ping reply is not a JSON object: ${JSON.stringify(value)}`);
+    throw new TypeError(`The ping reply is not a JSON object: ${printedPrefix(JSON.stringify(value))}`);
   }
   return value as PingReply;
 }
@@ -40,12 +41,11 @@ function given(reply: PingReply, key: string): unknown {
 }
 
 function checked<T>(key: string, value: unknown, isKind: (value: unknown) => value is T, kindName: string): T {
-  if (!isKind(value)) throw new TypeError(`The ping reply's "${key}" is not ${kindName}: ${JSON.stringify(value)}`);
+  if (!isKind(value)) throw new TypeError(`The ping reply's "${key}" is not ${kindName}: ${printedPrefix(JSON.stringify(value))}`);
   return value;
 }
 
 const isBool = (value: unknown): value is boolean => typeof value === 'boolean';
-const isInteger = (value: unknown): value is number => Number.isInteger(value);
 
 /**
  * Keeps the builder's usage server informed that the app is in use: a ping at creation, on every
@@ -96,11 +96,11 @@ export class UsagePingService {
       const endpoint = requireEndpoint(this.#endpoint);
       const url = pingUrl(endpoint, this.takeFirstPingFlag(), this.takeReturnFlag(), Date.now());
       printLine(`Ping url -> ${url}`);
-      const decoded = await decodeJsonBody(await this.#http(url));
-      printLine(JSON.stringify(decoded));
+      const decoded = await withRequestTimeout(async (signal) => decodeJsonBody(await this.#http(url, { signal })));
+      printLine(printedPrefix(JSON.stringify(decoded)));
       this.#applyReply(asPingReply(decoded));
     } catch (error) {
-      printLine(String(error));
+      printLine(printedPrefix(String(error)));
     }
     this.#armPingTimer();
   }
@@ -113,7 +113,7 @@ export class UsagePingService {
       const signature = await this.signEventReport(eventReportSignedText(endpoint.appKey, time, networkName));
       const url = eventReportUrl(endpoint, networkName, time, signature);
       printLine(`Report url -> ${url}`);
-      await this.#http(url);
+      await withRequestTimeout((signal) => this.#http(url, { signal, replyUnread: true }));
     } catch (error) {
       printLine(String(error));
     }
@@ -132,8 +132,8 @@ export class UsagePingService {
     const splashMin = given(reply, 'splashDelayMin');
     const splashMax = given(reply, 'splashDelayMax');
     if (splashMin !== null && splashMax !== null) {
-      const min = checked('splashDelayMin', splashMin, isInteger, 'an integer');
-      const max = checked('splashDelayMax', splashMax, isInteger, 'an integer');
+      const min = checked('splashDelayMin', splashMin, isNonNegativeSafeInteger, 'a non-negative safe integer');
+      const max = checked('splashDelayMax', splashMax, isNonNegativeSafeInteger, 'a non-negative safe integer');
       this.splashDelays.add(randomIntInRange(min, max));
     }
   }

@@ -8,4 +8,4 @@ export {
   type UsagePingOptions,
 } from './UsagePingService';
 export type { SplashDelayStream } from './SplashDelayStream';
-export type { UsageHttpGet, UsageHttpResponse } from './usageHttp';
+export type { UsageHttpGet, UsageHttpResponse, UsageRequestOptions } from './usageHttp';

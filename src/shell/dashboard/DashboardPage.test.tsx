@@ -2,7 +2,8 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useContext, useMemo } from 'react';
 import { useRead } from '#/toolkit/provider';
-import { BlocProvider, Cubit, useBloc } from '#/toolkit/state';
+import { BlocProvider, useBloc } from '#/toolkit/state';
+import { SettableCubit } from '#/toolkit/state/testing/SettableCubit';
 import { buildDashboardActivity, DashboardActivity } from '#/definition';
 import { PagePlugins, type PageSearch } from '../pagePlugins';
 import { SearchResultsInDashboard } from '../search';
@@ -71,8 +72,8 @@ describe('the collapsing header of the dashboard', () => {
 });
 
 /** A page search for the dashboard to drive: results show for any non-empty query. */
-class FakeBar extends Cubit<boolean> {}
-class FakeQuery extends Cubit<string> {}
+class FakeBar extends SettableCubit<boolean> {}
+class FakeQuery extends SettableCubit<string> {}
 
 /** Tells which form of the results the page asks for. */
 function FakeResults() {
@@ -90,11 +91,11 @@ function fakeSearch(bars: FakeBar[]): PageSearch {
     useResultsShown: () => useBloc(FakeQuery)[1] !== '',
     useQueryCallback() {
       const query = useRead(FakeQuery);
-      return (text) => query.emit(text);
+      return (text) => query.set(text);
     },
     useSearchBar() {
       const [bar, open] = useBloc(FakeBar);
-      return useMemo(() => ({ open, close: () => bar.emit(false) }), [bar, open]);
+      return useMemo(() => ({ open, close: () => bar.set(false) }), [bar, open]);
     },
     ResultsList: FakeResults,
     Field: ({ onQuery }) => <input aria-label="Search" onChange={(event) => onQuery(event.target.value)} />,
@@ -112,7 +113,7 @@ describe('the search on the dashboard', () => {
     expect(bars).toHaveLength(1);
     expect(toggle.style.width).toBe('0%');
 
-    act(() => bars[0].emit(true));
+    act(() => bars[0].set(true));
     expect(toggle.style.width).toBe('100%');
     expect(extentsOf(header())).toEqual({ max: '56px', current: '56px' });
   });
@@ -123,15 +124,15 @@ describe('the search on the dashboard', () => {
   ])('a header height of %i is %s with the bar closed and %s with it open', (headerHeight, closed, open) => {
     renderDashboard(new DashboardActivity({ ...dashboard, headerHeight }), withSearch);
     expect(extentsOf(header()).max).toBe(closed);
-    act(() => bars[0].emit(true));
+    act(() => bars[0].set(true));
     expect(extentsOf(header()).max).toBe(open);
-    act(() => bars[0].emit(false));
+    act(() => bars[0].set(false));
     expect(extentsOf(header()).max).toBe(closed);
   });
 
   it('cross-fades from the tiles to the results in their dashboard form while a query is searched, and back', async () => {
     renderDashboard(dashboard, withSearch);
-    act(() => bars[0].emit(true));
+    act(() => bars[0].set(true));
 
     await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'a');
     expect(screen.getByText('dashboard results')).toBeVisible();
@@ -143,7 +144,7 @@ describe('the search on the dashboard', () => {
 
   it('a back action with the bar open closes the bar and keeps the page; the next one pops it', async () => {
     const { navigator } = renderDashboard(dashboard, withSearch);
-    act(() => bars[0].emit(true));
+    act(() => bars[0].set(true));
 
     await act(() => navigator.maybePop());
     expect(bars[0].state).toBe(false);

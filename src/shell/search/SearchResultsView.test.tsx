@@ -6,21 +6,28 @@ import { buildGalleryActivity } from '#/definition';
 import { navigationGateInstance } from '../navigationGate';
 import { renderPage } from '../testing/renderPage';
 import { SearchCubit } from './SearchCubit';
-import { SearchResultsInDashboard, SearchResultsSliverView, SearchResultsView } from './SearchResultsView';
+import { SearchResultsSliverView, SearchResultsView } from './SearchResultsView';
+import { SearchResultsInDashboard } from './searchResultsInDashboard';
 import { searchResultTitle } from './SearchResultTile';
 import { SearchService } from './SearchService';
 import { SearchFailed, SearchResult, SearchResultsState, type SearchState } from './searchStates';
 
 const found = [new SearchResult(buildGalleryActivity())];
 
+class TestSearchCubit extends SearchCubit {
+  show(state: SearchState): void {
+    this.emit(state);
+  }
+}
+
 function renderResults(View: ComponentType, state: SearchState) {
-  const cubit = new SearchCubit(new SearchService());
+  const cubit = new TestSearchCubit(new SearchService());
   renderPage(() => (
     <BlocProvider type={SearchCubit} create={() => cubit}>
       <View />
     </BlocProvider>
   ));
-  act(() => cubit.emit(state));
+  act(() => cubit.show(state));
 }
 
 describe.each([

@@ -2,10 +2,11 @@ import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
-import { createContext, useContext, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
+import { useContext, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { useBloc } from '#/toolkit/state';
 import { SearchCubit } from './SearchCubit';
 import { SearchResultTile } from './SearchResultTile';
+import { SearchResultsInDashboard } from './searchResultsInDashboard';
 import { SearchFailed, type SearchState } from './searchStates';
 import { SPINNER_SIZE, SPINNER_THICKNESS } from './spinner';
 
@@ -16,9 +17,6 @@ function resultsCaseOf(state: SearchState): ResultsCase {
   if (state.results.length === 0) return state.busy ? 'waiting' : 'none';
   return 'list';
 }
-
-/** Set by the dashboard around its content: there the results take the form made for its scroll view. */
-export const SearchResultsInDashboard = createContext(false);
 
 /** The page's search results in place of the page body. */
 export function SearchResultsView() {

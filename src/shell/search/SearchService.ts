@@ -3,13 +3,18 @@ import { SearchResult } from './searchStates';
 
 /** Finds the app's activities by their search words. */
 export class SearchService {
-  // The matcher is loaded when a page makes its search, off the start-up path and before the first query.
-  readonly #matcher = import('./approximateSearch');
+  #matcher: Promise<typeof import('./approximateSearch')> | null = null;
+
+  /** Loads the matcher ahead of the first query: when the search bar is first shown, off the start-up path. */
+  prepare(): void {
+    this.#matcher ??= import('./approximateSearch');
+  }
 
   /** The activities whose search words match `query` approximately, best first; each activity once. */
   async fuzzyTitleSearch(query: string, appConfig: AppConfig): Promise<SearchResult[]> {
     if (query.length === 0) return [];
-    const { approximateMatches } = await this.#matcher;
+    this.prepare();
+    const { approximateMatches } = await this.#matcher!;
     const index = searchIndexOf(appConfig);
     const found = new Set<ActivityRecord>();
     if (index.size > 0) {

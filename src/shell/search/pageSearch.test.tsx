@@ -29,12 +29,14 @@ async function renderSearchPage(record: ActivityRecord = gallery) {
 }
 
 const field = () => screen.getByRole('textbox', { name: 'Search' });
+// The field's code loads when the bar first opens.
+const fieldShown = () => screen.findByRole('textbox', { name: 'Search' });
 const overlayWidth = () => screen.getByTestId('search-overlay-toggle').style.width;
 const routeNames = (navigator: { routes: readonly { settings: { name?: string } }[] }) => navigator.routes.map((route) => route.settings.name);
 
 async function openAndType(query: string) {
   await userEvent.click(screen.getByRole('button', { name: 'Search' }));
-  await userEvent.type(field(), query);
+  await userEvent.type(await fieldShown(), query);
 }
 
 describe('the page search', () => {
@@ -58,10 +60,10 @@ describe('the page search', () => {
 
     await userEvent.click(screen.getByRole('button', { name: 'Search' }));
     expect(overlayWidth()).toBe('100%');
-    expect(field()).toHaveFocus();
+    expect(await fieldShown()).toHaveFocus();
 
     await userEvent.type(field(), 'photo');
-    const results = screen.getByTestId('search-results');
+    const results = await screen.findByTestId('search-results');
     expect(await within(results).findByRole('button', { name: 'Tollemar Wallpapers' })).toBeVisible();
     expect(screen.getByText('grid')).not.toBeVisible();
   });

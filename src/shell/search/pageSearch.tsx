@@ -1,17 +1,15 @@
 import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Provider, useMaybeRead, useRead } from '#/toolkit/provider';
 import { BlocProvider, useBloc } from '#/toolkit/state';
-import { AppConfig } from '#/definition';
-import type { ActivityRecordLike } from '../activityRecordLike';
+import { AppConfig, type ActivityRecordBase } from '#/definition';
 import type { HeaderAction } from '../headerActions';
 import type { PageSearch, SearchBarHandle } from '../pagePlugins';
 import { CloseSearchBar, SearchBarBloc, SearchBarOpen } from './SearchBarBloc';
 import { SearchCubit } from './SearchCubit';
-import { SearchField } from './SearchField';
 import { offersSearch } from './offersSearch';
 import { HeaderSearchBar, searchHeaderAction } from './searchHeaderAction';
-import { SearchResultsView } from './SearchResultsView';
 import { SearchService } from './SearchService';
+import { SearchFieldOnDemand, SearchResultsOnDemand } from './searchViewsOnDemand';
 import { showsSearchResults } from './searchStates';
 
 /** The page's search holders, made on the page's first build and kept for its life. */
@@ -66,7 +64,7 @@ function useSearchBar(): SearchBarHandle {
   return useMemo(() => ({ open: state instanceof SearchBarOpen, close: () => bar.add(new CloseSearchBar()) }), [bar, state]);
 }
 
-function useHeaderActions(record: ActivityRecordLike): readonly HeaderAction[] {
+function useHeaderActions(record: ActivityRecordBase): readonly HeaderAction[] {
   const headerBar = useRead(HeaderSearchBar);
   return useMemo(() => (offersSearch(record) ? [searchHeaderAction(headerBar)] : []), [record, headerBar]);
 }
@@ -79,6 +77,6 @@ export const appPageSearch: PageSearch = Object.freeze({
   useQueryCallback,
   useSearchBar,
   useHeaderActions,
-  ResultsList: SearchResultsView,
-  Field: SearchField,
+  ResultsList: SearchResultsOnDemand,
+  Field: SearchFieldOnDemand,
 });

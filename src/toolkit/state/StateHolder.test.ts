@@ -9,6 +9,10 @@ class TestCubit extends Cubit<Loaded | Loading> {
   constructor() {
     super(new Loading());
   }
+
+  set(state: Loaded | Loading): void {
+    this.emit(state);
+  }
 }
 
 describe('state holders', () => {
@@ -16,10 +20,10 @@ describe('state holders', () => {
     const cubit = new TestCubit();
     const seen: unknown[] = [];
     cubit.subscribe((state) => seen.push(state));
-    cubit.emit(new Loading());
-    cubit.emit(new Loaded(['a'], 1));
-    cubit.emit(new Loaded(['a'], 1));
-    cubit.emit(new Loaded(['a', 'b'], 1));
+    cubit.set(new Loading());
+    cubit.set(new Loaded(['a'], 1));
+    cubit.set(new Loaded(['a'], 1));
+    cubit.set(new Loaded(['a', 'b'], 1));
     expect(seen).toEqual([new Loaded(['a'], 1), new Loaded(['a', 'b'], 1)]);
   });
 
@@ -28,7 +32,7 @@ describe('state holders', () => {
     const listener = vi.fn();
     cubit.subscribe(listener);
     await cubit.close();
-    cubit.emit(new Loaded([], 0));
+    cubit.set(new Loaded([], 0));
     expect(listener).not.toHaveBeenCalled();
     expect(cubit.state).toEqual(new Loading());
   });

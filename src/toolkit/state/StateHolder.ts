@@ -46,11 +46,6 @@ export abstract class Cubit<S> extends StateHolder<S> {
   constructor(initialState: S) {
     super(initialState);
   }
-
-  /** Exposed like the method it is on a cubit: subclasses and their tests may emit. */
-  override emit(state: S): void {
-    super.emit(state);
-  }
 }
 
 type EventClass<E> = abstract new (...args: never[]) => E;

@@ -5,14 +5,13 @@ import IconButton from '@mui/material/IconButton';
 import { useRead } from '#/toolkit/provider';
 import type { CropController } from './CropController';
 import { screenPixelSize } from './cropImage';
-import { WallpaperImageBusy, WallpaperImageIdle } from './wallpaperImageStates';
 import { WallpaperImageCubit } from './WallpaperImageCubit';
 
 /** Shows the progress over the viewer, then crops; the bytes reach the crop view's callback. */
 export function CropAndSetButton({ controller }: { controller: CropController }) {
   const cubit = useRead(WallpaperImageCubit);
   const cropAndSet = () => {
-    cubit.emit(WallpaperImageBusy.instance);
+    cubit.cropStarted();
     void controller.crop(screenPixelSize());
   };
   return (
@@ -32,7 +31,7 @@ export function CropAndSetButton({ controller }: { controller: CropController })
 export function CloseCropButton() {
   const cubit = useRead(WallpaperImageCubit);
   return (
-    <IconButton aria-label="Close" color="inherit" sx={{ p: 1 }} onClick={() => cubit.emit(WallpaperImageIdle.instance)}>
+    <IconButton aria-label="Close" color="inherit" sx={{ p: 1 }} onClick={() => cubit.cropClosed()}>
       <CloseIcon />
     </IconButton>
   );

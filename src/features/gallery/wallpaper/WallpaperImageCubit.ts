@@ -23,6 +23,16 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
     super(WallpaperImageIdle.instance);
   }
 
+  /** The crop has begun: the progress shows over the viewer until the cropped picture is saved. */
+  cropStarted(): void {
+    this.emit(WallpaperImageBusy.instance);
+  }
+
+  /** Back to the viewer, on the same picture. */
+  cropClosed(): void {
+    this.emit(WallpaperImageIdle.instance);
+  }
+
   /** Failures that are not errors are left to the caller. */
   async loadWallpaperImage(image: string, assetBundle: AssetBundleChannel): Promise<void> {
     this.emit(WallpaperImageBusy.instance);

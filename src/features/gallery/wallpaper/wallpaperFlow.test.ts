@@ -85,7 +85,7 @@ describe('saveCroppedImage', () => {
     const cubit = new WallpaperImageCubit();
     const states = recordStates(cubit);
     await cubit.saveCroppedImage(new Uint8Array([1, 2, 3]));
-    cubit.emit(WallpaperImageBusy.instance);
+    cubit.cropStarted();
     await cubit.saveCroppedImage(new Uint8Array([4, 5]));
     expect(states).toEqual([new WallpaperImageCropped(file), WallpaperImageBusy.instance, new WallpaperImageCropped(file)]);
     expect(files.paths()).toEqual(['/tmp/cropped_image.jpg']);

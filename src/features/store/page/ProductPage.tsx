@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
-import type { ActivityRecordLike } from '#/shell/activityRecordLike';
+import type { ActivityRecordBase } from '#/definition';
 import { ErrorView } from '#/shell/ErrorView';
 import { progressThickness } from '#/toolkit/progressThickness';
 import { refreshProductById, useProductById } from '../repository';
@@ -11,7 +11,7 @@ export interface ProductPageProps {
   /** The storefront id of the product. */
   productId: string;
   /** The store product activity whose frame the page is shown in. */
-  activity: ActivityRecordLike;
+  activity: ActivityRecordBase;
 }
 
 const PROGRESS_SIZE = 40;

@@ -1,5 +1,5 @@
 import { useTheme } from '@mui/material/styles';
-import type { ActivityRecordLike } from '#/shell/activityRecordLike';
+import type { ActivityRecordBase } from '#/definition';
 import { useSnackBarMessenger } from '#/toolkit/snackbar';
 import { ProductImageGallery } from '../gallery';
 import type { Product } from '../models';
@@ -14,7 +14,7 @@ import { ProductHeader } from './ProductHeader';
 const Gap = ({ height }: { height: number }) => <div style={{ height, flex: 'none' }} />;
 
 /** The sections of a loaded product, top to bottom. */
-export function ProductPageContent({ product, activity }: { product: Product; activity: ActivityRecordLike }) {
+export function ProductPageContent({ product, activity }: { product: Product; activity: ActivityRecordBase }) {
   const productId = product.id ?? '';
   // The product's option choices outlive the page: the entry is made once, with nothing chosen.
   productOptionSelections.read(productId);

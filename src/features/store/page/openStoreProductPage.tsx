@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { lazy, Suspense } from 'react';
-import type { ActivityRecordLike } from '#/shell/activityRecordLike';
+import type { ActivityRecordBase } from '#/definition';
 import { ActivityScaffold } from '#/shell/ActivityScaffold';
 import { PageRoute, type NavigatorState } from '#/toolkit/navigator';
 
@@ -14,7 +14,7 @@ const loadingPage = (
 );
 
 /** The page route of a store product, framed by the activity's scaffold; it stays alive when covered. */
-export function storeProductPageRoute(productId: string, activity: ActivityRecordLike): PageRoute {
+export function storeProductPageRoute(productId: string, activity: ActivityRecordBase): PageRoute {
   return new PageRoute(() => (
     <ActivityScaffold
       record={activity}
@@ -28,6 +28,6 @@ export function storeProductPageRoute(productId: string, activity: ActivityRecor
 }
 
 /** Pushes the product's page directly (not through the navigation gate); completes when it is popped. */
-export function openStoreProductPage(navigator: NavigatorState, productId: string, activity: ActivityRecordLike): Promise<unknown> {
+export function openStoreProductPage(navigator: NavigatorState, productId: string, activity: ActivityRecordBase): Promise<unknown> {
   return navigator.push(storeProductPageRoute(productId, activity));
 }

@@ -1,6 +1,6 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
-import type { ActivityRecordLike } from '#/shell/activityRecordLike';
+import type { ActivityRecordBase } from '#/definition';
 import { useNavigator } from '#/toolkit/navigator';
 import type { Product } from '../models';
 import { openStoreProductPage } from '../page/openStoreProductPage';
@@ -10,7 +10,7 @@ import { ProductCardBody } from './ProductCardBody';
 export interface RecommendedSectionProps {
   product: Product;
   /** The frame every card opens its product page in. */
-  activity: ActivityRecordLike;
+  activity: ActivityRecordBase;
 }
 
 /** The products the shop recommends for this one, as a strip of cards. */
@@ -34,7 +34,7 @@ export function RecommendedSection({ product, activity }: RecommendedSectionProp
   );
 }
 
-function CardStrip({ products, activity }: { products: readonly Product[]; activity: ActivityRecordLike }) {
+function CardStrip({ products, activity }: { products: readonly Product[]; activity: ActivityRecordBase }) {
   return (
     <div role="list" aria-label="Recommended products" style={{ width: '100%', height: 300, boxShadow: '0 10px 50px 0 rgba(0, 0, 0, 0.15)' }}>
       <div style={{ height: '100%', overflowX: 'auto', display: 'flex', padding: '0 24px', boxSizing: 'border-box' }}>
@@ -47,7 +47,7 @@ function CardStrip({ products, activity }: { products: readonly Product[]; activ
 }
 
 /** Opens the recommended product's page above this one, in the same frame. */
-function ProductCard({ product, activity }: { product: Product; activity: ActivityRecordLike }) {
+function ProductCard({ product, activity }: { product: Product; activity: ActivityRecordBase }) {
   const navigator = useNavigator();
   const openRecommendedProduct = () => void openStoreProductPage(navigator, product.id ?? '', activity);
   return (

@@ -16,7 +16,6 @@ export {
   productByIdProvider,
   recommendationsProvider,
   refreshProductById,
-  refreshRecommendations,
   storefrontQueryClient,
   useProductById,
   useRecommendations,

@@ -48,7 +48,3 @@ export function useRecommendations(productId: string): UseQueryResult<Product[],
 export function refreshProductById(productId: string): Promise<void> {
   return storefrontQueryClient.resetQueries({ queryKey: productByIdProvider(productId).queryKey, exact: true });
 }
-
-export function refreshRecommendations(productId: string): Promise<void> {
-  return storefrontQueryClient.resetQueries({ queryKey: recommendationsProvider(productId).queryKey, exact: true });
-}
