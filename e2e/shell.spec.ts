@@ -46,8 +46,13 @@ test.describe('privacy-policy gate', () => {
       .toBe(true);
     const { x, y } = await centre();
 
-    await page.touchscreen.tap(x, y);
-    await page.touchscreen.tap(x, y);
+    // The two taps of a quick double tap, a frame apart, each a click on whatever lies at the point.
+    await page.evaluate(async (point) => {
+      const tap = () => (document.elementFromPoint(point.x, point.y) as HTMLElement).click();
+      tap();
+      await new Promise(requestAnimationFrame);
+      tap();
+    }, { x, y });
     await expect(policyDialog(page)).toHaveCount(0);
     await settleFrames(page);
     await expect(page.locator('.navigator-page')).toHaveCount(1);

@@ -2,6 +2,7 @@ import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 import { appChannel } from '#/platform/app';
+import { closeTestInterstitialOnBack } from '#/platform/applovin_max';
 import { NavigatorKey, Navigator, type NavigatorObserver } from '#/toolkit/navigator';
 import { Provider, useRead } from '#/toolkit/provider';
 import { SnackBarMessenger } from '#/toolkit/snackbar';
@@ -57,6 +58,7 @@ function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
             observers={observers}
             bindsBrowserBack
             onExit={exitApp}
+            takesBackAction={closeTestInterstitialOnBack}
           />
         </div>
       </SnackBarMessenger>

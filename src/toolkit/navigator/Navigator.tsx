@@ -1,5 +1,6 @@
 import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { bindBrowserBack } from './browserBack';
+import { DialogRoute } from './DialogRoute';
 import { NavigatorKey, NavigatorState, type NavigatorObserver, type RouteTable } from './NavigatorState';
 import type { BackGuard, Route } from './Route';
 import { RouteClosingContext, RouteCoveredContext } from './routeCovered';
@@ -71,7 +72,7 @@ function useClosingDialogs(routes: readonly Route[]): [readonly Route[], (route:
   const [closing, setClosing] = useState<readonly Route[]>([]);
   if (shown !== routes) {
     const topOpaque = shown.findLastIndex((route) => route.opaque);
-    const popped = shown.filter((route, index) => !route.opaque && index > topOpaque && !routes.includes(route));
+    const popped = shown.filter((route, index) => route instanceof DialogRoute && index > topOpaque && !routes.includes(route));
     setShown(routes);
     if (popped.length > 0) setClosing([...closing, ...popped]);
   }
@@ -79,11 +80,29 @@ function useClosingDialogs(routes: readonly Route[]): [readonly Route[], (route:
   return [closing, onClosed];
 }
 
+/** The longest pause between the two taps of a double tap. */
+const DOUBLE_TAP_TIMEOUT_MS = 300;
+
+/**
+ * A dialog route's view. Once popped it plays its closing transition, and a bare barrier stays until
+ * a double tap's second tap could have come, so that tap lands on nothing.
+ */
 function OverlayRouteBody({ route, closing, onClosed }: { route: Route; closing: boolean; onClosed: (route: Route) => void }) {
-  const value = useMemo(() => ({ closing, onClosed: () => onClosed(route) }), [route, closing, onClosed]);
+  const [exited, setExited] = useState(false);
+  const [held, setHeld] = useState(false);
+  useEffect(() => {
+    if (!closing) return;
+    const timer = setTimeout(() => setHeld(true), DOUBLE_TAP_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [closing]);
+  useEffect(() => {
+    if (exited && held) onClosed(route);
+  }, [exited, held, route, onClosed]);
+  const value = useMemo(() => ({ closing, onClosed: () => setExited(true) }), [closing]);
   return (
     <RouteClosingContext.Provider value={value}>
       <RouteBody route={route} />
+      {closing && <div style={{ position: 'fixed', inset: 0 }} />}
     </RouteClosingContext.Provider>
   );
 }
