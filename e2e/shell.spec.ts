@@ -29,14 +29,15 @@ test.describe('privacy-policy gate', () => {
   });
 
   test('a double tap on ACCEPT closes the dialog; the second tap does not reach the tile under it', async ({ page }) => {
-    // A fixed random source picks the banner that leaves a tile under the button (and no ad opens).
+    // No ad opens on the first navigation; without the banner strip the grid reaches under the button.
     await page.addInitScript(() => {
       Math.random = () => 0.99;
     });
     await page.goto('/');
+    await page.addStyleTag({ content: '[data-testid="activity-bottom-area"] { display: none !important; }' });
     const accept = policyDialog(page).getByRole('button', { name: 'ACCEPT' });
     await expect(accept).toBeVisible();
-    // Once the grid has its pictures, a tile lies under the button.
+    // Once the grid has its pictures, one lies under the button.
     const centre = async () => {
       const box = (await accept.boundingBox())!;
       return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
