@@ -1,7 +1,9 @@
 /**
  * Hero flights between pages: an element marked `data-hero-tag` on the page shown before a change of
  * route flies to the element with the same tag on the page shown after it, through the browser's
- * view transitions. A hero without a partner on the other page stays with its page.
+ * view transitions, which morph the whole element (a tile's covering crop into the contained picture).
+ * A hero without a partner on the other page stays with its page. (`flyPicture` flies a copy of
+ * one picture between two boxes instead.)
  */
 export const heroTagAttribute = 'data-hero-tag';
 
