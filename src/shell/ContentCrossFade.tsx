@@ -40,8 +40,7 @@ function FadeChild({ shown, children }: { shown: boolean; children: ReactNode })
     opacity: shown ? 1 : 0,
     visibility: shown ? 'inherit' : 'hidden',
     zIndex: shown ? 1 : 0,
-    // Only a child fading out keeps its visibility until it has faded: one shown follows its page's at once.
-    transition: shown ? `opacity ${CONTENT_FADE_DURATION_MS}ms linear` : `opacity ${CONTENT_FADE_DURATION_MS}ms linear, visibility ${CONTENT_FADE_DURATION_MS}ms linear`,
+    transition: `opacity ${CONTENT_FADE_DURATION_MS}ms linear, visibility ${CONTENT_FADE_DURATION_MS}ms linear`,
   };
   return (
     <div style={style} aria-hidden={!shown || undefined} inert={!shown || undefined}>

@@ -17,10 +17,11 @@ function onScreen(element: HTMLElement): boolean {
   return box.width > 0 && box.height > 0 && box.right > 0 && box.bottom > 0 && box.left < innerWidth && box.top < innerHeight;
 }
 
+const topPage = () => [...document.querySelectorAll<HTMLElement>('.navigator-page')].filter((page) => page.style.visibility !== 'hidden').at(-1);
+
 /** The heroes of the page on top that are shown on screen, by tag. */
 function heroesOnScreen(tags?: readonly string[]): Map<string, HTMLElement> {
-  const pages = [...document.querySelectorAll<HTMLElement>('.navigator-page')].filter((page) => page.style.visibility !== 'hidden');
-  const top = pages.at(-1);
+  const top = topPage();
   const heroes = new Map<string, HTMLElement>();
   for (const hero of top?.querySelectorAll<HTMLElement>(`[${heroTagAttribute}]`) ?? []) {
     const tag = hero.getAttribute(heroTagAttribute)!;
@@ -32,13 +33,24 @@ function heroesOnScreen(tags?: readonly string[]): Map<string, HTMLElement> {
 
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-/** A landing picture is worth waiting for: the flight ends on the picture itself, not on an empty box. Transitions stand still meanwhile. */
+/** A landing picture is worth waiting for: the flight ends on the picture itself, not on an empty box. */
 async function landed(tag: string, deadline: number): Promise<HTMLElement | undefined> {
   for (;;) {
+    showAtOnce(topPage());
     const hero = heroesOnScreen([tag]).get(tag);
     if (hero && (!(hero instanceof HTMLImageElement) || (hero.complete && hero.naturalWidth > 0))) return hero;
     if (performance.now() >= deadline) return hero;
     await pause(16);
+  }
+}
+
+/**
+ * Animations stand still while a flight waits for its landing: a page coming into view whose parts
+ * would only turn visible at the end of a transition is shown as it will be, so that it is captured.
+ */
+function showAtOnce(page: HTMLElement | undefined): void {
+  for (const animation of page?.getAnimations({ subtree: true }) ?? []) {
+    if (animation instanceof CSSTransition && animation.transitionProperty === 'visibility') animation.finish();
   }
 }
 
