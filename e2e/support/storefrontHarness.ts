@@ -31,6 +31,9 @@ const harnessModule = `
   );
 `;
 
+/** What the page reaches of the test's shop: its API and the host of its pictures. */
+const shopSources = { connect: ['https://shop.dev.invalid'], images: ['https://cdn.shopify.dev.invalid'] };
+
 const colours = ['#c8a165', '#8a9ba8', '#4b5d67'];
 
 /** The shop's images: a plain picture per link, told apart by colour. Answers the links requested. */
@@ -69,7 +72,7 @@ export const test = base.extend<StorefrontFixtures, { harness: HarnessBundle }>(
   },
   openProduct: async ({ page, harness, shop }, provide) => {
     await provide(async (productId = FIXTURE_PRODUCT_ID) => {
-      await serveHarness(page, harness);
+      await serveHarness(page, harness, shopSources);
       await shop.attach(page);
       const images = await serveImages(page);
       await page.goto(`/__harness/index.html?product=${encodeURIComponent(productId)}`);
