@@ -1,5 +1,6 @@
 import { expect, type Page } from '@playwright/test';
 import { answerFromFixtures } from '../src/features/store/testing/storefrontAnswers';
+import type { FakeStorefront } from './fakes/storefront';
 import { test } from './support/storefrontHarness';
 
 const carousel = (page: Page) => page.locator('[aria-roledescription="carousel"]');
@@ -10,6 +11,7 @@ test('the product shows its images, title, price and stock; options change varia
   await openProduct();
   await expect(page.getByRole('heading', { name: 'Linen Throw Pillow' })).toBeVisible();
   await expect(page.getByText('Living room')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Soft washed linen' })).toBeVisible();
   await expect(stockLabel(page)).toHaveText('Select product option');
   await expect(priceLine(page)).toHaveText('$24.9$19.9');
   await expect(page.getByRole('button', { name: 'SELECT PRODUCT OPTION' })).toBeDisabled();
@@ -49,6 +51,94 @@ test('the images are kept in the disk cache and come from it after a reload', as
   await expect(page.getByRole('listitem').locator('[data-image-status="loaded"]')).toHaveCount(1);
   await expect(carousel(page).locator('img').first()).toHaveAttribute('src', /^blob:/);
   expect(requested).toEqual([]);
+});
+
+test('an addition beyond the stock says so in the snack bar, and nothing escapes as an error', async ({ page, openProduct }) => {
+  const escaped: string[] = [];
+  page.on('pageerror', (error) => escaped.push(String(error)));
+  await page.clock.install();
+  await openProduct();
+  await page.getByRole('button', { name: 'Sand' }).click();
+  await page.getByRole('button', { name: 'S', exact: true }).click();
+  const addToCart = page.getByRole('button', { name: 'ADD TO CART' });
+  for (let added = 1; added <= 3; added++) {
+    await addToCart.click();
+    await expect(page.getByText('Added to cart')).toBeVisible();
+    await page.clock.runFor(4_500);
+    await expect(page.getByText('Added to cart')).toBeHidden();
+  }
+  await addToCart.click();
+  await expect(page.getByText('The desired quantity 4 is not available. Max is 3')).toBeVisible();
+  expect(escaped).toEqual([]);
+});
+
+test('choosing a value marks its chip without moving or resizing any chip', async ({ page, openProduct }) => {
+  await openProduct();
+  const chips = page.getByRole('button', { name: /^(Sand|Slate|S|L)$/ });
+  await expect(chips).toHaveCount(4);
+  // Each chip's card in the page's own coordinates, whatever the page has scrolled.
+  const boxes = () =>
+    chips.evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const { x, y, width, height } = button.parentElement!.getBoundingClientRect();
+        const scroller = button.closest('[data-testid="product-page-scroll"]')!;
+        return { x, y: y + scroller.scrollTop, width, height };
+      }),
+    );
+  const before = await boxes();
+
+  await page.getByRole('button', { name: 'Slate' }).click();
+  await page.getByRole('button', { name: 'L', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Slate' })).toHaveAttribute('aria-pressed', 'true');
+  expect(await boxes()).toEqual(before);
+  const card = (name: string) => page.getByRole('button', { name, exact: true }).locator('..');
+  await expect(card('Slate')).toHaveCSS('outline-style', 'solid');
+  for (const other of ['Sand', 'S']) {
+    await expect(card(other)).toHaveCSS('outline-style', 'none');
+    await expect(card(other)).toHaveCSS('border-style', 'none');
+  }
+});
+
+test('the page lays out as the app does: at the device width, in the app\'s font', async ({ page, openProduct }) => {
+  await openProduct();
+  const title = page.getByRole('heading', { name: 'Linen Throw Pillow' });
+  await expect(title).toBeVisible();
+  const layout = await title.evaluate((element) => ({
+    width: window.innerWidth,
+    font: getComputedStyle(element).fontFamily,
+    loaded: document.fonts.check(`16px ${getComputedStyle(element).fontFamily}`),
+  }));
+  expect(layout).toEqual({ width: page.viewportSize()?.width, font: expect.stringMatching(/^"?Roboto/), loaded: true });
+  await expect(page.getByText('A pillow cover of')).toHaveCSS('font-family', /^"?Roboto/);
+});
+
+test.describe('a shop that cannot be used shows why, and "Try again" loads the product once it can', () => {
+  const cases = [
+    {
+      name: 'the shop refuses the access token',
+      block: (shop: FakeStorefront) => void (shop.token = 'another-token'),
+      title: 'There was an error while trying to load product',
+    },
+    {
+      name: 'the shop\'s host cannot be looked up',
+      block: (shop: FakeStorefront) => void (shop.unreachable = true),
+      title: 'Network error. Failed to load product. Is the device online?',
+    },
+  ];
+  for (const { name, block, title } of cases) {
+    test(name, async ({ page, shop, openProduct }) => {
+      block(shop);
+      await openProduct();
+      const error = page.getByRole('alert');
+      await expect(error.getByRole('heading')).toHaveText(title);
+      await expect(page.getByRole('heading', { name: 'Linen Throw Pillow' })).toBeHidden();
+
+      shop.token = null;
+      shop.unreachable = false;
+      await error.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByRole('heading', { name: 'Linen Throw Pillow' })).toBeVisible();
+    });
+  }
 });
 
 test('a failing reply shows the error view, and "Try again" loads the product', async ({ page, shop, openProduct }) => {

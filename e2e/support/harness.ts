@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import type { Page, Route } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin } from 'vite';
 import { contentSecurityPolicy, type PolicySources } from '../../scripts/vite/contentSecurityPolicy';
@@ -16,8 +17,20 @@ const harnessDir = '__harness';
 /** A test page built from one module's text, served by the test under /__harness/. */
 export type HarnessBundle = ReadonlyMap<string, Output>;
 
-const contentTypeOf = (name: string) =>
-  name.endsWith('.js') ? 'text/javascript' : name.endsWith('.css') ? 'text/css' : name.endsWith('.wasm') ? 'application/wasm' : 'application/octet-stream';
+const contentTypes: Readonly<Record<string, string>> = {
+  js: 'text/javascript',
+  css: 'text/css',
+  wasm: 'application/wasm',
+  woff2: 'font/woff2',
+  woff: 'font/woff',
+};
+const contentTypeOf = (name: string) => contentTypes[name.slice(name.lastIndexOf('.') + 1)] ?? 'application/octet-stream';
+
+/** The app page's own head lines that decide its layout (the viewport), so a harness page lays out alike. */
+const appHeadLines = () => {
+  const page = readFileSync(`${repository}index.html`, 'utf8');
+  return [...page.matchAll(/<meta (?:charset|name="viewport")[^>]*>/g)].map(([line]) => line).join('');
+};
 
 export async function buildHarness(moduleText: string): Promise<HarnessBundle> {
   const harnessId = 'virtual:e2e-harness';
@@ -51,8 +64,8 @@ export async function buildHarness(moduleText: string): Promise<HarnessBundle> {
 }
 
 /**
- * Serves the bundle at /__harness/index.html: its styles, a full-page #root and the harness module;
- * with `policy`, under the app's Content-Security-Policy for those outside sources.
+ * Serves the bundle at /__harness/index.html: the app page's viewport, the bundle's styles, a full-page
+ * #root and the harness module; with `policy`, under the app's Content-Security-Policy for those outside sources.
  */
 export async function serveHarness(page: Page, bundle: HarnessBundle, policy?: PolicySources): Promise<void> {
   const headers = policy ? { 'content-security-policy': contentSecurityPolicy(policy) } : undefined;
@@ -61,7 +74,7 @@ export async function serveHarness(page: Page, bundle: HarnessBundle, policy?: P
     const name = new URL(route.request().url()).pathname.slice(1);
     if (name === `${harnessDir}/index.html`) {
       const links = styles.map((css) => `<link rel="stylesheet" href="/${css}">`).join('');
-      const body = `<!doctype html><html><head>${links}</head><body style="margin:0"><div id="root" style="position:fixed;inset:0"></div><script type="module" src="harness.js"></script></body></html>`;
+      const body = `<!doctype html><html lang="en-US"><head>${appHeadLines()}${links}</head><body style="margin:0"><div id="root" style="position:fixed;inset:0"></div><script type="module" src="harness.js"></script></body></html>`;
       return route.fulfill({ contentType: 'text/html', headers, body });
     }
     const file = bundle.get(name);

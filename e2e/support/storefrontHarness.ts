@@ -2,37 +2,44 @@ import { test as base, type Page } from '@playwright/test';
 import { FakeStorefront, FIXTURE_PRODUCT_ID } from '../fakes/storefront';
 import { buildHarness, serveHarness, sourceModule as source, type HarnessBundle } from './harness';
 
+const SHOP_HOST = 'shop.dev.invalid';
+const SHOP_TOKEN = 'e2e-token';
+
 /**
  * No screen of the app reaches the storefront (its definition configures none), so this page mounts
- * the product page in its activity frame with storefront settings of a shop the test serves.
+ * the product page of the query's "product" in its activity frame, in the app's frame, with storefront
+ * settings of a shop the test serves, whose reviews service is the query's "reviews".
  */
 const harnessModule = `
   import { createElement as h } from 'react';
   import { createRoot } from 'react-dom/client';
-  import { ThemeProvider } from '@mui/material/styles';
+  import { AppFrame } from ${source('app/AppFrame')};
   import { AppConfig, buildAboutActivity, buildAppConfig, STORE_PRODUCT_ROUTE, StoreProductActivity, StorefrontSettings } from ${source('definition')};
   import { storeProductPageRoute } from ${source('features/store/page')};
   import { startStorefront } from ${source('features/store/repository')};
   import { Navigator } from ${source('toolkit/navigator')};
   import { Provider } from ${source('toolkit/provider')};
-  import { SnackBarMessenger } from ${source('toolkit/snackbar')};
 
-  const storefront = new StorefrontSettings({ shopDomain: 'shop.dev.invalid/', storefrontAccessToken: 'e2e-token', useCache: true, reviewsSource: 'Unknown' });
+  const query = new URLSearchParams(location.search);
+  const storefront = new StorefrontSettings({
+    shopDomain: ${JSON.stringify(SHOP_HOST + '/')},
+    storefrontAccessToken: ${JSON.stringify(SHOP_TOKEN)},
+    useCache: true,
+    reviewsSource: query.get('reviews') ?? 'Unknown',
+  });
   const config = new AppConfig({ ...buildAppConfig(), storefront });
   startStorefront(config);
-  const productId = new URLSearchParams(location.search).get('product');
+  const productId = query.get('product');
   const activity = new StoreProductActivity({ ...buildAboutActivity(), route: STORE_PRODUCT_ROUTE, title: 'Store', navigationStyle: 'backButton', productId });
   const routes = { '/product': () => storeProductPageRoute(productId, activity).build() };
-  const root = document.getElementById('root');
-  createRoot(root).render(
+  createRoot(document.getElementById('root')).render(
     h(Provider, { type: AppConfig, value: config },
-      h(ThemeProvider, { theme: config.appTheme },
-        h(SnackBarMessenger, null, h(Navigator, { routeTable: routes, initialRoute: '/product' })))),
+      h(AppFrame, { theme: config.appTheme }, h(Navigator, { routeTable: routes, initialRoute: '/product' }))),
   );
 `;
 
 /** What the page reaches of the test's shop: its API and the host of its pictures. */
-const shopSources = { connect: ['https://shop.dev.invalid'], images: ['https://cdn.shopify.dev.invalid'] };
+const shopSources = { connect: [`https://${SHOP_HOST}`], images: ['https://cdn.shopify.dev.invalid'] };
 
 const colours = ['#c8a165', '#8a9ba8', '#4b5d67'];
 
@@ -52,8 +59,11 @@ async function serveImages(page: Page): Promise<string[]> {
 export interface StorefrontFixtures {
   /** The fake shop of this test, stopped when it ends. */
   shop: FakeStorefront;
-  /** Opens the product page of `productId` against the fake shop; answers the image links requested. */
-  openProduct: (productId?: string) => Promise<string[]>;
+  /**
+   * Opens the product page of `productId` against the fake shop, with the reviews service that
+   * `reviewsSource` names (none when absent); answers the image links requested.
+   */
+  openProduct: (productId?: string, options?: { reviewsSource?: string }) => Promise<string[]>;
 }
 
 /** Tests of the product page, each with a fake shop of its own. */
@@ -71,11 +81,13 @@ export const test = base.extend<StorefrontFixtures, { harness: HarnessBundle }>(
     await shop.stop();
   },
   openProduct: async ({ page, harness, shop }, provide) => {
-    await provide(async (productId = FIXTURE_PRODUCT_ID) => {
+    await provide(async (productId = FIXTURE_PRODUCT_ID, { reviewsSource } = {}) => {
       await serveHarness(page, harness, shopSources);
-      await shop.attach(page);
+      await shop.attach(page, SHOP_HOST);
       const images = await serveImages(page);
-      await page.goto(`/__harness/index.html?product=${encodeURIComponent(productId)}`);
+      const query = new URLSearchParams({ product: productId });
+      if (reviewsSource !== undefined) query.set('reviews', reviewsSource);
+      await page.goto(`/__harness/index.html?${query}`);
       return images;
     });
   },
