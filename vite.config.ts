@@ -7,6 +7,7 @@ import { deploymentCacheHeaders } from './scripts/vite/cacheHeaders.ts';
 import { styleSheetsAfterLaunchScreen } from './scripts/vite/styleSheetsAfterLaunchScreen.ts';
 import { contentSecurityPolicyMeta } from './scripts/vite/contentSecurityPolicy.ts';
 import { sourceMapsBesideBuild } from './scripts/vite/sourceMapsBesideBuild.ts';
+import { fontsStayFiles } from './scripts/vite/fontsStayFiles.ts';
 
 export default defineConfig(({ mode }) => {
   // A setting of the wrong shape stops the build with a message that names it.
@@ -19,8 +20,7 @@ export default defineConfig(({ mode }) => {
       target: 'es2022',
       // Written beside the served build (see sourceMapsBesideBuild), named by no script.
       sourcemap: 'hidden',
-      // Fonts stay files: inlined into the start style sheet, every subset would be fetched before the first paint.
-      assetsInlineLimit: (file: string) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
+      assetsInlineLimit: fontsStayFiles,
     },
     preview: { host: '127.0.0.1' },
     test: {

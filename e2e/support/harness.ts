@@ -4,6 +4,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin } from 'vite';
 import { contentSecurityPolicy, type PolicySources } from '../../scripts/vite/contentSecurityPolicy';
+import { fontsStayFiles } from '../../scripts/vite/fontsStayFiles';
 
 const repository = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -50,6 +51,7 @@ export async function buildHarness(moduleText: string): Promise<HarnessBundle> {
       write: false,
       minify: false,
       assetsDir: harnessDir,
+      assetsInlineLimit: fontsStayFiles,
       rolldownOptions: { input: harnessId, output: { entryFileNames: `${harnessDir}/harness.js` } },
     },
   });
