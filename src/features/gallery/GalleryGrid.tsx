@@ -1,10 +1,9 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useLayoutEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { addPostFrameCallback, whenIdle } from '#/toolkit/frame';
 import './gallery.css';
 import { gridLayoutOf, gridTileSpacing, rowsToRender, type RowRange } from './gridLayout';
-import { progressThickness } from '#/toolkit/progressThickness';
+import { Spinner } from '#/toolkit/Spinner';
 import { PullToRefresh } from './PullToRefresh';
 import { useViewportSize } from './useViewportSize';
 
@@ -86,7 +85,7 @@ export function GalleryGrid({ onRefresh, scrollRef, itemCount, columnCount, item
       </PullToRefresh>
       {showLoadingMore && (
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 24, paddingBottom: 16 }}>
-          <CircularProgress size={36} thickness={progressThickness(36, 4)} />
+          <Spinner />
         </div>
       )}
     </div>

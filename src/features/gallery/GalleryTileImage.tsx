@@ -37,6 +37,7 @@ export function GalleryTileImage({ index, item, eager = false }: GalleryTileImag
         draggable={false}
         onLoad={() => setStatus('loaded')}
         onError={() => setStatus('failed')}
+        style={status === 'failed' ? { visibility: 'hidden' } : undefined}
         {...timedImage}
       />
       {status === 'loading' && (
