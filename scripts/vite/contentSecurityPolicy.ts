@@ -1,5 +1,5 @@
 import { fileURLToPath } from 'node:url';
-import { runnerImport, type Plugin } from 'vite';
+import { runnerImport, type AliasOptions, type Plugin } from 'vite';
 
 /** The outside origins the page may reach: `connect` for its requests, `images` for pictures (fetched or shown). */
 export interface PolicySources {
@@ -37,15 +37,19 @@ export function contentSecurityPolicy({ connect, images }: PolicySources): strin
  * build compiles in with the build-time settings `env`.
  */
 export function contentSecurityPolicyMeta(env: Readonly<Record<string, string>>): Plugin {
-  // The definition reads its settings from import.meta.env, as in the app's own build.
+  // The definition reads its settings from import.meta.env and imports across layers by alias, as in the app's own build.
   const define = Object.fromEntries(Object.entries(env).map(([name, value]) => [`import.meta.env.${name}`, JSON.stringify(value)]));
+  let alias: AliasOptions = [];
   return {
     name: 'content-security-policy',
     apply: 'build',
+    configResolved(config) {
+      alias = config.resolve.alias;
+    },
     async transformIndexHtml() {
       const { module } = await runnerImport<typeof import('./policySourcesOf.ts')>(
         fileURLToPath(new URL('./policySourcesOf.ts', import.meta.url)),
-        { define },
+        { define, resolve: { alias } },
       );
       const content = contentSecurityPolicy(module.policySourcesOf());
       return [{ tag: 'meta', attrs: { 'http-equiv': 'Content-Security-Policy', content }, injectTo: 'head-prepend' }];
