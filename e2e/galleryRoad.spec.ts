@@ -287,4 +287,28 @@ test.describe('the gallery road under faults', () => {
     await expect(viewerTitle(page)).toHaveText('a (227)');
     await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
   });
+
+  test('a finger on a tile fetches its picture; the neighbours in the viewer wait until it is in', async ({ page }) => {
+    await start(page);
+    const requested: string[] = [];
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/downloaded_assets/photogallery_*/*.jpg', async (route) => {
+      requested.push(new URL(route.request().url()).pathname);
+      await released;
+      await route.continue();
+    });
+    await tile(page, 5).dispatchEvent('pointerdown');
+    await expect.poll(() => requested.length).toBe(1);
+    await tile(page, 5).click();
+    await expect(viewerTitle(page)).toHaveText('a (222)');
+    await expect(activePicture(page)).toHaveAttribute('src', new RegExp(`${requested[0]}$`));
+    await expect(viewer(page).locator('.swiper-slide-next img')).toHaveCount(0);
+    expect(new Set(requested).size).toBe(1);
+
+    release();
+    await expect(viewer(page).locator('.swiper-slide-next img')).toHaveCount(1);
+    await expect(viewer(page).locator('.swiper-slide-prev img')).toHaveCount(1);
+    await expect.poll(() => new Set(requested).size).toBe(3);
+  });
 });

@@ -52,7 +52,6 @@ function PictureViewerContent({ index, items, activity }: PictureViewerPageProps
   const imageCubit = useRead(WallpaperImageCubit);
   const imageState = useBlocState(imageCubit);
   useWallpaperFlowListeners();
-  useEffect(prefetchWallpaperFlow, []);
   const theme = useTheme();
   const title = items[currentIndex]?.title ?? '';
   const cropShown = imageState instanceof WallpaperImageLoaded;
@@ -70,6 +69,7 @@ function PictureViewerContent({ index, items, activity }: PictureViewerPageProps
           onPageChanged={setCurrentIndex}
           onTap={() => setShowControls((shown) => !shown)}
           onZoomedOut={() => setShowControls(true)}
+          onOpenedPictureSettled={prefetchWallpaperFlow}
         />
         {showControls && (
           <ViewerActionButtons
