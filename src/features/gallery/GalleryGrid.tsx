@@ -1,71 +1,130 @@
 import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { addPostFrameCallback, whenIdle } from '#/toolkit/frame';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { afterPageLoad, whenIdle } from '#/toolkit/frame';
 import './gallery.css';
-import { gridLayoutOf, gridTileSpacing, rowsToRender, type RowRange } from './gridLayout';
+import {
+  blockCountOf,
+  blocksInView,
+  gridLayoutOf,
+  gridTileSpacing,
+  nextBlockToBuild,
+  rowBlock,
+  rowsOnScreen,
+  withBlocks,
+  type GridLayout,
+  type IndexRange,
+} from './gridLayout';
+import type { GridScrollPosition } from './gridScrollPosition';
 import { progressThickness } from '#/toolkit/progressThickness';
 import { PullToRefresh } from './PullToRefresh';
 import { useViewportSize } from './useViewportSize';
 
+/** The scroll offset and its largest value, as the grid reads them once a frame. */
+export interface GridScrollMetrics {
+  readonly offset: number;
+  readonly maxOffset: number;
+}
+
 export interface GalleryGridProps {
   onRefresh: () => Promise<void>;
   scrollRef: RefObject<HTMLDivElement | null>;
+  /** The page's scroll position, kept across builds of the grid. */
+  position: GridScrollPosition;
   itemCount: number;
   columnCount: number;
-  itemBuilder: (index: number) => ReactNode;
+  /** The tile of an item; `onFirstScreen` for the tiles on screen when the grid was built. */
+  itemBuilder: (index: number, onFirstScreen: boolean) => ReactNode;
   showLoadingMore: boolean;
-  onScroll?: () => void;
+  /** Once a frame while the grid scrolls. */
+  onScroll?: (metrics: GridScrollMetrics) => void;
 }
 
-const overscanDelayMs = 1000;
+const idleBuildTimeoutMs = 1000;
 
-interface GridView {
+interface ScrollerSize {
   readonly width: number;
-  readonly rows: RowRange;
+  readonly height: number;
 }
 
 /**
- * Square tiles in a fixed number of columns, spaced by 4, with pull-to-refresh at the top. Like a
- * lazily built grid, it builds only the rows near the screen; every row has its place from the start,
- * so nothing moves when rows are built.
+ * Square tiles in a fixed number of columns, spaced by 4, with pull-to-refresh at the top. Every row
+ * has its place from the start. Like a lazily built grid, it builds the rows near the screen first;
+ * once the page has loaded it builds the others, a block of rows per idle moment, and keeps every
+ * built row: rows off screen cost nothing to draw (`content-visibility`), and a scroll changes
+ * nothing in the view tree. The scroller's size comes from a ResizeObserver and its offset is read
+ * once a frame, so scrolling forces no layout.
  */
-export function GalleryGrid({ onRefresh, scrollRef, itemCount, columnCount, itemBuilder, showLoadingMore, onScroll }: GalleryGridProps) {
+export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnCount, itemBuilder, showLoadingMore, onScroll }: GalleryGridProps) {
   const theme = useTheme();
   const viewport = useViewportSize();
   // Until the scroller has been measured, the screen is the best guess of its size.
-  const [view, setView] = useState<GridView>(() => ({
-    width: viewport.width,
-    rows: rowsToRender(gridLayoutOf(viewport.width, itemCount, columnCount, gridTileSpacing), 0, viewport.height, false),
-  }));
-  const layout = gridLayoutOf(view.width, itemCount, columnCount, gridTileSpacing);
+  const [size, setSize] = useState<ScrollerSize>(viewport);
+  const layout = useMemo(() => gridLayoutOf(size.width, itemCount, columnCount, gridTileSpacing), [size.width, itemCount, columnCount]);
+  // The tiles on screen when the grid is built: their pictures are fetched first.
+  const [firstScreen] = useState<IndexRange>(() => {
+    const rows = rowsOnScreen(layout, position.rows * layout.rowExtent, size.height);
+    return { first: rows.first * columnCount, end: rows.end * columnCount };
+  });
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() =>
+    withBlocks(new Set(), blocksInView(layout, position.rows * layout.rowExtent, size.height, false)),
+  );
+  const latest = useRef({ layout, size, built, onScroll });
+  useLayoutEffect(() => {
+    latest.current = { layout, size, built, onScroll };
+  });
+
+  // A grid built again (after a new screen size), or tiles of a new size, open where the page was.
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    if (scroller && layout.rowExtent > 0) scroller.scrollTop = position.rows * layout.rowExtent;
+  }, [scrollRef, position, layout.rowExtent]);
 
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
     if (!scroller) return;
-    // The first screen is built alone; the rows around it follow at the first scroll or once the page is idle.
-    let withOverscan = false;
-    const follow = () => {
-      const width = scroller.clientWidth;
-      const rows = rowsToRender(gridLayoutOf(width, itemCount, columnCount, gridTileSpacing), scroller.scrollTop, scroller.clientHeight, withOverscan);
-      setView((last) => (last.width === width && last.rows.first === rows.first && last.rows.end === rows.end ? last : { width, rows }));
-    };
-    const followWithOverscan = () => {
-      withOverscan = true;
-      follow();
-    };
-    follow();
     let active = true;
-    addPostFrameCallback(() => whenIdle(() => active && followWithOverscan(), overscanDelayMs));
-    const observer = new ResizeObserver(follow);
+    let frame = 0;
+    let nearScreen = false;
+    const followScroll = () => {
+      frame = 0;
+      const { layout: current, size: scrollerSize, onScroll: scrolled } = latest.current;
+      if (current.rowExtent <= 0) return;
+      const offset = scroller.scrollTop;
+      position.rows = offset / current.rowExtent;
+      setBuilt((last) => withBlocks(last, blocksInView(current, offset, scrollerSize.height, nearScreen)));
+      scrolled?.({ offset, maxOffset: current.height - scrollerSize.height });
+    };
+    const onScrolled = () => {
+      nearScreen = true;
+      frame ||= requestAnimationFrame(followScroll);
+    };
+    const observer = new ResizeObserver(([entry]) => {
+      const { width, height } = entry.contentRect;
+      setSize((last) => (last.width === width && last.height === height ? last : { width, height }));
+      frame ||= requestAnimationFrame(followScroll);
+    });
+    const buildWhenIdle = () =>
+      whenIdle(() => {
+        if (!active) return;
+        const { layout: current, size: scrollerSize, built: builtBlocks } = latest.current;
+        const from = blocksInView(current, position.rows * current.rowExtent, scrollerSize.height, false).end;
+        const next = nextBlockToBuild(builtBlocks, blockCountOf(current), from);
+        if (next === null) return;
+        setBuilt((last) => withBlocks(last, { first: next, end: next + 1 }));
+        buildWhenIdle();
+      }, idleBuildTimeoutMs);
     observer.observe(scroller);
-    scroller.addEventListener('scroll', followWithOverscan, { passive: true });
+    scroller.addEventListener('scroll', onScrolled, { passive: true });
+    // The other rows' pictures would share a slow link with the first screen's: they wait for the page's load.
+    afterPageLoad(buildWhenIdle);
     return () => {
       active = false;
+      cancelAnimationFrame(frame);
       observer.disconnect();
-      scroller.removeEventListener('scroll', followWithOverscan);
+      scroller.removeEventListener('scroll', onScrolled);
     };
-  }, [scrollRef, itemCount, columnCount]);
+  }, [scrollRef, position]);
 
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -77,10 +136,20 @@ export function GalleryGrid({ onRefresh, scrollRef, itemCount, columnCount, item
           aria-rowcount={layout.rowCount}
           aria-colcount={columnCount}
           style={{ '--gallery-progress-colour': theme.palette.primary.main } as CSSProperties}
-          onScroll={onScroll}
         >
           <div style={{ position: 'relative', height: layout.height }}>
-            <GridRows rows={view.rows} layout={layout} itemCount={itemCount} itemBuilder={itemBuilder} />
+            {[...built]
+              .sort((a, b) => a - b)
+              .map((block) => (
+                <GridBlock
+                  key={block}
+                  block={block}
+                  layout={layout}
+                  itemCount={itemCount}
+                  itemBuilder={itemBuilder}
+                  firstScreen={firstScreen}
+                />
+              ))}
           </div>
         </div>
       </PullToRefresh>
@@ -93,27 +162,29 @@ export function GalleryGrid({ onRefresh, scrollRef, itemCount, columnCount, item
   );
 }
 
-interface GridRowsProps {
-  rows: RowRange;
-  layout: ReturnType<typeof gridLayoutOf>;
+interface GridBlockProps {
+  block: number;
+  layout: GridLayout;
   itemCount: number;
-  itemBuilder: (index: number) => ReactNode;
+  itemBuilder: (index: number, onFirstScreen: boolean) => ReactNode;
+  firstScreen: IndexRange;
 }
 
-function GridRows({ rows, layout, itemCount, itemBuilder }: GridRowsProps) {
-  const built: ReactNode[] = [];
-  for (let row = rows.first; row < rows.end; row++) {
+/** Rows of one block; built once, drawn only while on screen. */
+const GridBlock = memo(function GridBlock({ block, layout, itemCount, itemBuilder, firstScreen }: GridBlockProps) {
+  const rows: ReactNode[] = [];
+  for (let row = block * rowBlock; row < Math.min(layout.rowCount, (block + 1) * rowBlock); row++) {
     const cells: ReactNode[] = [];
     for (let column = 0; column < layout.columnCount; column++) {
       const index = row * layout.columnCount + column;
       if (index >= itemCount) break;
       cells.push(
         <div key={index} role="gridcell" aria-colindex={column + 1} className="gallery-cell">
-          {itemBuilder(index)}
+          {itemBuilder(index, index >= firstScreen.first && index < firstScreen.end)}
         </div>,
       );
     }
-    built.push(
+    rows.push(
       <div
         key={row}
         role="row"
@@ -130,6 +201,5 @@ function GridRows({ rows, layout, itemCount, itemBuilder }: GridRowsProps) {
       </div>,
     );
   }
-  return built;
-}
-
+  return rows;
+});

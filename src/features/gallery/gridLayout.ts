@@ -21,22 +21,49 @@ export function gridLayoutOf(width: number, itemCount: number, columnCount: numb
   return { columnCount, rowCount, tileSide, rowExtent, height: Math.max(0, rowCount * rowExtent - spacing) };
 }
 
-export interface RowRange {
+// Rows are built in blocks, so a steady scroll adds rows seldom.
+export const rowBlock = 4;
+
+/** Rows, blocks or items from `first` to one before `end`. */
+export interface IndexRange {
   readonly first: number;
-  /** One past the last row. */
   readonly end: number;
 }
 
-// Rows are added and dropped in blocks, so a steady scroll changes the rendered rows seldom.
-const rowBlock = 4;
+export const blockCountOf = (layout: GridLayout): number => Math.ceil(layout.rowCount / rowBlock);
 
-/** The rows to render for a viewport: those on screen and, when asked, about a screen more on either side. */
-export function rowsToRender(layout: GridLayout, scrollTop: number, viewportHeight: number, withOverscan = true): RowRange {
+/** The rows that show in a viewport of the grid. */
+export function rowsOnScreen(layout: GridLayout, scrollTop: number, viewportHeight: number): IndexRange {
+  if (layout.tileSide <= 0) return { first: 0, end: 0 };
+  const first = Math.max(0, Math.floor(scrollTop / layout.rowExtent));
+  const end = Math.min(layout.rowCount, Math.ceil((scrollTop + viewportHeight) / layout.rowExtent));
+  return { first, end: Math.max(first, end) };
+}
+
+/** The blocks of the rows on screen and, when asked, of about a screen more on either side. */
+export function blocksInView(layout: GridLayout, scrollTop: number, viewportHeight: number, withOverscan = true): IndexRange {
   if (layout.tileSide <= 0) return { first: 0, end: 0 };
   const overscan = withOverscan ? Math.ceil(viewportHeight / layout.rowExtent) : 0;
-  const firstVisible = Math.floor(scrollTop / layout.rowExtent);
-  const endVisible = Math.ceil((scrollTop + viewportHeight) / layout.rowExtent);
-  const first = Math.max(0, Math.floor((firstVisible - overscan) / rowBlock) * rowBlock);
-  const end = Math.min(layout.rowCount, Math.ceil((endVisible + overscan) / rowBlock) * rowBlock);
+  const rows = rowsOnScreen(layout, scrollTop, viewportHeight);
+  const first = Math.max(0, Math.floor((rows.first - overscan) / rowBlock));
+  const end = Math.min(blockCountOf(layout), Math.ceil((rows.end + overscan) / rowBlock));
   return { first, end };
+}
+
+/** The built blocks with those of `range` added; the same set when none is new. */
+export function withBlocks(built: ReadonlySet<number>, range: IndexRange): ReadonlySet<number> {
+  let next: Set<number> | null = null;
+  for (let block = range.first; block < range.end; block++) {
+    if (built.has(block)) continue;
+    next ??= new Set(built);
+    next.add(block);
+  }
+  return next ?? built;
+}
+
+/** The block to build next while the page is idle: the first missing one below `from`, else the first missing one. */
+export function nextBlockToBuild(built: ReadonlySet<number>, blockCount: number, from: number): number | null {
+  for (let block = from; block < blockCount; block++) if (!built.has(block)) return block;
+  for (let block = 0; block < Math.min(from, blockCount); block++) if (!built.has(block)) return block;
+  return null;
 }
