@@ -33,7 +33,8 @@ function probes() {
   addEventListener(
     'click',
     (event) => {
-      bench.lastClick = event.timeStamp;
+      // When the page began to handle the click (the time stamps of input sent through DevTools are not on this clock).
+      bench.lastClick = performance.now();
       if (bench.tapAnsweredAt === null && event.target.closest?.('.gallery-tile, .grid > img')) bench.tapAnsweredAt = performance.now();
     },
     true,

@@ -158,6 +158,12 @@ export async function scrollVisit(browser, base, kind) {
   }
 }
 
+/**
+ * A click dispatched in the page: input sent through DevTools makes Chromium's scheduler hold other
+ * work back for about a second after it, on app and bare page alike, which no finger causes.
+ */
+const pressInPage = (locator) => locator.evaluate((element) => element.click());
+
 async function openFirstPicture(page) {
   await page.goto(pageUrl(page.benchBase, 'app'));
   await firstScreenPaintedAt(page, true);
@@ -186,14 +192,14 @@ export async function cropVisit(browser, base, kind, cpu, runs) {
             return Boolean(image?.complete && image.naturalWidth > 0 && document.querySelector('.ReactCrop__crop-selection'));
           }),
         );
-        await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+        await pressInPage(page.getByRole('button', { name: 'SET AS WALLPAPER' }));
         const readyMs = await ready;
         await sleep(300);
         const dialog = page.evaluate(() => window.__bench.sinceClickUntil(() => window.__bench.shows('Set wallpaper')));
-        await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+        await pressInPage(page.getByRole('button', { name: 'Crop and set as wallpaper' }));
         const dialogMs = await dialog;
         const done = page.evaluate(() => window.__bench.sinceClickUntil(() => window.__bench.shows('Wallpaper set')));
-        await page.getByText('Home screen', { exact: true }).click();
+        await pressInPage(page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Home screen' }));
         const doneMs = await done;
         if (run > 0) {
           cropReady.push(readyMs);
@@ -208,7 +214,7 @@ export async function cropVisit(browser, base, kind, cpu, runs) {
       for (let run = 0; run <= runs; run++) {
         await page.evaluate(() => (document.getElementById('result').textContent = ''));
         const done = page.evaluate(() => window.__bench.sinceClickUntil(() => window.__bench.shows('Wallpaper set')));
-        await page.locator('#crop').click();
+        await pressInPage(page.locator('#crop'));
         const doneMs = await done;
         if (run > 0) cropAndSet.push(doneMs);
         await sleep(300);
