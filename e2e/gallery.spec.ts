@@ -1,6 +1,8 @@
 import { expect, test, type Download, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
 import { acceptPolicy } from './support/app';
+import { jpegSize } from './support/pictures';
+import { touchDrag } from './support/touch';
 
 const pictureCount = 227;
 
@@ -10,31 +12,6 @@ const viewer = (page: Page) => page.locator('.picture-viewer');
 const viewerTitle = (page: Page) => viewer(page).getByRole('heading', { level: 1 });
 const locationDialog = (page: Page) => page.getByRole('dialog', { name: 'Set wallpaper' });
 const snackBar = (page: Page) => page.getByRole('status');
-
-/** A finger dragged across the screen, through the browser's own touch input. */
-async function touchDrag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }, steps = 12): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let step = 1; step <= steps; step++) {
-    const point = { x: from.x + ((to.x - from.x) * step) / steps, y: from.y + ((to.y - from.y) * step) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
-
-/** Width and height from a JPEG's start-of-frame segment. */
-function jpegSize(bytes: Buffer): { width: number; height: number } {
-  expect(bytes.readUInt16BE(0)).toBe(0xffd8);
-  let offset = 2;
-  while (offset < bytes.length) {
-    const marker = bytes.readUInt16BE(offset);
-    const length = bytes.readUInt16BE(offset + 2);
-    if (marker >= 0xffc0 && marker <= 0xffc3) return { height: bytes.readUInt16BE(offset + 5), width: bytes.readUInt16BE(offset + 7) };
-    offset += 2 + length;
-  }
-  throw new Error('No start-of-frame segment');
-}
 
 /** Opens the picture viewer on a tile and goes on to the crop page and the location dialog. */
 async function cropPictureOf(page: Page, index: number): Promise<void> {
@@ -133,9 +110,13 @@ test.describe('gallery and wallpaper', () => {
     await locationDialog(page).getByRole('button', { name: 'Both' }).click();
     await expect(snackBar(page)).toHaveText('Wallpaper set');
     expect(downloads.map((download) => download.suggestedFilename())).toEqual(['wallpaper-home.jpg', 'wallpaper-lock.jpg']);
+    // A wallpaper fills the whole screen, bars included: the screen's size in device pixels.
+    const screenPixels = await page.evaluate(() => ({
+      width: Math.round(screen.width * devicePixelRatio),
+      height: Math.round(screen.height * devicePixelRatio),
+    }));
     for (const download of downloads) {
-      const { width, height } = jpegSize(await readFile((await download.path())!));
-      expect(width / height).toBeCloseTo(viewport.width / viewport.height, 2);
+      expect(jpegSize(await readFile((await download.path())!))).toEqual(screenPixels);
     }
     await expect(locationDialog(page)).toBeHidden();
     await expect(viewerTitle(page)).toHaveText('a (221)');

@@ -59,6 +59,7 @@ test.describe('privacy-policy gate', () => {
 
   test('the policy text scrolls inside the dialog while title and buttons stay', async ({ page }) => {
     await page.goto('/');
+    await expect(policyDialog(page).getByRole('button', { name: 'ACCEPT' })).toBeVisible();
     const content = policyDialog(page).locator('.MuiDialogContent-root');
     const overflows = await content.evaluate((element) => element.scrollHeight > element.clientHeight);
     expect(overflows).toBe(true);

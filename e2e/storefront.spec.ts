@@ -1,80 +1,17 @@
-import { expect, test, type Page } from '@playwright/test';
-import { FakeStorefront, FIXTURE_PRODUCT_ID } from './fakes/storefront';
+import { expect, type Page } from '@playwright/test';
 import { answerFromFixtures } from '../src/features/store/testing/storefrontAnswers';
-import { buildHarness, serveHarness, sourceModule as source, type HarnessBundle } from './support/harness';
-
-
-/**
- * No screen of the app reaches the storefront (its definition configures none), so this page mounts
- * the product page in its activity frame with storefront settings of a shop the test serves.
- */
-const harnessModule = `
-  import { createElement as h } from 'react';
-  import { createRoot } from 'react-dom/client';
-  import { ThemeProvider } from '@mui/material/styles';
-  import { AppConfig, buildAboutActivity, buildAppConfig, STORE_PRODUCT_ROUTE, StoreProductActivity, StorefrontSettings } from ${source('definition')};
-  import { storeProductPageRoute } from ${source('features/store/page')};
-  import { startStorefront } from ${source('features/store/repository')};
-  import { Navigator } from ${source('toolkit/navigator')};
-  import { Provider } from ${source('toolkit/provider')};
-  import { SnackBarMessenger } from ${source('toolkit/snackbar')};
-
-  const storefront = new StorefrontSettings({ shopDomain: 'shop.dev.invalid/', storefrontAccessToken: 'e2e-token', useCache: true, reviewsSource: 'Unknown' });
-  const config = new AppConfig({ ...buildAppConfig(), storefront });
-  startStorefront(config);
-  const productId = new URLSearchParams(location.search).get('product');
-  const activity = new StoreProductActivity({ ...buildAboutActivity(), route: STORE_PRODUCT_ROUTE, title: 'Store', navigationStyle: 'backButton', productId });
-  const routes = { '/product': () => storeProductPageRoute(productId, activity).build() };
-  const root = document.getElementById('root');
-  createRoot(root).render(
-    h(Provider, { type: AppConfig, value: config },
-      h(ThemeProvider, { theme: config.appTheme },
-        h(SnackBarMessenger, null, h(Navigator, { routeTable: routes, initialRoute: '/product' })))),
-  );
-`;
-
-let bundle: HarnessBundle;
-test.beforeAll(async () => {
-  bundle = await buildHarness(harnessModule);
-});
-
-const colours = ['#c8a165', '#8a9ba8', '#4b5d67'];
-
-/** The shop's images: a plain picture per link, told apart by colour. */
-async function serveImages(page: Page): Promise<string[]> {
-  const requested: string[] = [];
-  await page.route('https://cdn.shopify.dev.invalid/**', (route) => {
-    const url = route.request().url();
-    requested.push(url);
-    const index = Number(/-(\d)\.jpg/.exec(url)?.[1] ?? 1) - 1;
-    const body = `<svg xmlns="http://www.w3.org/2000/svg" width="300" height="400"><rect width="300" height="400" fill="${colours[index % colours.length]}"/></svg>`;
-    return route.fulfill({ contentType: 'image/svg+xml', headers: { 'access-control-allow-origin': '*' }, body });
-  });
-  return requested;
-}
-
-let shop: FakeStorefront;
-test.beforeEach(async () => {
-  shop = await FakeStorefront.start();
-});
-test.afterEach(() => shop.stop());
-
-async function openProduct(page: Page, productId = FIXTURE_PRODUCT_ID) {
-  await serveHarness(page, bundle);
-  await shop.attach(page);
-  const images = await serveImages(page);
-  await page.goto(`/__harness/index.html?product=${encodeURIComponent(productId)}`);
-  return images;
-}
+import type { FakeStorefront } from './fakes/storefront';
+import { test } from './support/storefrontHarness';
 
 const carousel = (page: Page) => page.locator('[aria-roledescription="carousel"]');
 const stockLabel = (page: Page) => page.getByTestId('stock-label');
 const priceLine = (page: Page) => page.getByTestId('price-row').first();
 
-test('the product shows its images, title, price and stock; options change variant, price and image; add to cart says so', async ({ page }) => {
-  await openProduct(page);
+test('the product shows its images, title, price and stock; options change variant, price and image; add to cart says so', async ({ page, openProduct }) => {
+  await openProduct();
   await expect(page.getByRole('heading', { name: 'Linen Throw Pillow' })).toBeVisible();
   await expect(page.getByText('Living room')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Soft washed linen' })).toBeVisible();
   await expect(stockLabel(page)).toHaveText('Select product option');
   await expect(priceLine(page)).toHaveText('$24.9$19.9');
   await expect(page.getByRole('button', { name: 'SELECT PRODUCT OPTION' })).toBeDisabled();
@@ -98,8 +35,8 @@ test('the product shows its images, title, price and stock; options change varia
   await expect(page.getByText('Added to cart')).toBeVisible();
 });
 
-test('the images are kept in the disk cache and come from it after a reload', async ({ page }) => {
-  const requested = await openProduct(page);
+test('the images are kept in the disk cache and come from it after a reload', async ({ page, openProduct }) => {
+  const requested = await openProduct();
   await expect(carousel(page).locator('[data-image-status="loaded"]')).toHaveCount(3);
   await expect(page.getByRole('listitem').locator('[data-image-status="loaded"]')).toHaveCount(1);
   // The three product images (carousel and thumbnails share them) and the first recommended card's.
@@ -116,11 +53,99 @@ test('the images are kept in the disk cache and come from it after a reload', as
   expect(requested).toEqual([]);
 });
 
-test('a failing reply shows the error view, and "Try again" loads the product', async ({ page }) => {
+test('an addition beyond the stock says so in the snack bar, and nothing escapes as an error', async ({ page, openProduct }) => {
+  const escaped: string[] = [];
+  page.on('pageerror', (error) => escaped.push(String(error)));
+  await page.clock.install();
+  await openProduct();
+  await page.getByRole('button', { name: 'Sand' }).click();
+  await page.getByRole('button', { name: 'S', exact: true }).click();
+  const addToCart = page.getByRole('button', { name: 'ADD TO CART' });
+  for (let added = 1; added <= 3; added++) {
+    await addToCart.click();
+    await expect(page.getByText('Added to cart')).toBeVisible();
+    await page.clock.runFor(4_500);
+    await expect(page.getByText('Added to cart')).toBeHidden();
+  }
+  await addToCart.click();
+  await expect(page.getByText('The desired quantity 4 is not available. Max is 3')).toBeVisible();
+  expect(escaped).toEqual([]);
+});
+
+test('choosing a value marks its chip without moving or resizing any chip', async ({ page, openProduct }) => {
+  await openProduct();
+  const chips = page.getByRole('button', { name: /^(Sand|Slate|S|L)$/ });
+  await expect(chips).toHaveCount(4);
+  // Each chip's card in the page's own coordinates, whatever the page has scrolled.
+  const boxes = () =>
+    chips.evaluateAll((buttons) =>
+      buttons.map((button) => {
+        const { x, y, width, height } = button.parentElement!.getBoundingClientRect();
+        const scroller = button.closest('[data-testid="product-page-scroll"]')!;
+        return { x, y: y + scroller.scrollTop, width, height };
+      }),
+    );
+  const before = await boxes();
+
+  await page.getByRole('button', { name: 'Slate' }).click();
+  await page.getByRole('button', { name: 'L', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Slate' })).toHaveAttribute('aria-pressed', 'true');
+  expect(await boxes()).toEqual(before);
+  const card = (name: string) => page.getByRole('button', { name, exact: true }).locator('..');
+  await expect(card('Slate')).toHaveCSS('outline-style', 'solid');
+  for (const other of ['Sand', 'S']) {
+    await expect(card(other)).toHaveCSS('outline-style', 'none');
+    await expect(card(other)).toHaveCSS('border-style', 'none');
+  }
+});
+
+test('the page lays out as the app does: at the device width, in the app\'s font', async ({ page, openProduct }) => {
+  await openProduct();
+  const title = page.getByRole('heading', { name: 'Linen Throw Pillow' });
+  await expect(title).toBeVisible();
+  const layout = await title.evaluate((element) => ({
+    width: window.innerWidth,
+    font: getComputedStyle(element).fontFamily,
+    loaded: document.fonts.check(`16px ${getComputedStyle(element).fontFamily}`),
+  }));
+  expect(layout).toEqual({ width: page.viewportSize()?.width, font: expect.stringMatching(/^"?Roboto/), loaded: true });
+  await expect(page.getByText('A pillow cover of')).toHaveCSS('font-family', /^"?Roboto/);
+});
+
+test.describe('a shop that cannot be used shows why, and "Try again" loads the product once it can', () => {
+  const cases = [
+    {
+      name: 'the shop refuses the access token',
+      block: (shop: FakeStorefront) => void (shop.token = 'another-token'),
+      title: 'There was an error while trying to load product',
+    },
+    {
+      name: 'the shop\'s host cannot be looked up',
+      block: (shop: FakeStorefront) => void (shop.unreachable = true),
+      title: 'Network error. Failed to load product. Is the device online?',
+    },
+  ];
+  for (const { name, block, title } of cases) {
+    test(name, async ({ page, shop, openProduct }) => {
+      block(shop);
+      await openProduct();
+      const error = page.getByRole('alert');
+      await expect(error.getByRole('heading')).toHaveText(title);
+      await expect(page.getByRole('heading', { name: 'Linen Throw Pillow' })).toBeHidden();
+
+      shop.token = null;
+      shop.unreachable = false;
+      await error.getByRole('button', { name: 'Try again' }).click();
+      await expect(page.getByRole('heading', { name: 'Linen Throw Pillow' })).toBeVisible();
+    });
+  }
+});
+
+test('a failing reply shows the error view, and "Try again" loads the product', async ({ page, shop, openProduct }) => {
   let failing = true;
   shop.script = (request) =>
     failing && request.body.operationName === 'ReadProductById' ? { status: 200, body: { errors: [{ message: 'Throttled' }] } } : answerFromFixtures(request);
-  await openProduct(page);
+  await openProduct();
   const error = page.getByRole('alert');
   await expect(error).toContainText('There was an error while trying to load product');
 
@@ -130,8 +155,8 @@ test('a failing reply shows the error view, and "Try again" loads the product', 
   expect(shop.requestsOf('ReadProductById')).toHaveLength(2);
 });
 
-test('a recommended card opens its product in the same frame; back returns; the viewer opens and closes', async ({ page }) => {
-  await openProduct(page);
+test('a recommended card opens its product in the same frame; back returns; the viewer opens and closes', async ({ page, openProduct }) => {
+  await openProduct();
   const cards = page.getByRole('list', { name: 'Recommended products' }).getByRole('listitem');
   await expect(cards).toHaveCount(2);
   await expect(cards.first()).toContainText('Wool Blanket');

@@ -32,6 +32,8 @@ export class FakeStorefront extends LocalFakeServer {
   token: string | null = null;
   /** While true, the shop's host cannot be resolved: every request to it fails as a failed look-up does. */
   unreachable = false;
+  /** While true, the shop takes every request and never answers it. */
+  stalled = false;
 
   private constructor() {
     super((request, response) => {
@@ -49,6 +51,7 @@ export class FakeStorefront extends LocalFakeServer {
   async attach(page: Page, shopHost = 'shop.dev.invalid'): Promise<void> {
     await this.route(page, `https://${shopHost}/**`, async (route) => {
       if (this.unreachable) return route.abort('namenotresolved');
+      if (this.stalled) return new Promise<void>(() => {});
       await this.forward(route, { ...route.request().headers(), [ORIGINAL_URL]: route.request().url() });
     });
   }

@@ -11,6 +11,16 @@ export async function acceptPolicy(page: Page): Promise<void> {
   await expect(policyDialog(page)).toBeHidden();
 }
 
+/** Opens the start page with the policy accepted before, and no interstitial in the first navigations. */
+export async function openStartPageAccepted(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true');
+    // The interstitial threshold is drawn as its highest, 5 navigations, so no ad covers these journeys.
+    Math.random = () => 0.99;
+  });
+  await page.goto('/');
+}
+
 /** Lets the app paint a few frames and run what they scheduled. */
 export async function settleFrames(page: Page): Promise<void> {
   await page.evaluate(

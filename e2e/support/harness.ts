@@ -1,5 +1,6 @@
 import react from '@vitejs/plugin-react';
 import type { Page, Route } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin } from 'vite';
 
@@ -13,8 +14,20 @@ type Output = { contentType: string; body: string | Uint8Array };
 /** A test page built from one module's text, served by the test under /__harness/. */
 export type HarnessBundle = ReadonlyMap<string, Output>;
 
-const contentTypeOf = (name: string) =>
-  name.endsWith('.js') ? 'text/javascript' : name.endsWith('.css') ? 'text/css' : name.endsWith('.wasm') ? 'application/wasm' : 'application/octet-stream';
+const contentTypes: Readonly<Record<string, string>> = {
+  js: 'text/javascript',
+  css: 'text/css',
+  wasm: 'application/wasm',
+  woff2: 'font/woff2',
+  woff: 'font/woff',
+};
+const contentTypeOf = (name: string) => contentTypes[name.slice(name.lastIndexOf('.') + 1)] ?? 'application/octet-stream';
+
+/** The app page's own head lines that decide its layout (the viewport), so a harness page lays out alike. */
+const appHeadLines = () => {
+  const page = readFileSync(`${repository}index.html`, 'utf8');
+  return [...page.matchAll(/<meta (?:charset|name="viewport")[^>]*>/g)].map(([line]) => line).join('');
+};
 
 export async function buildHarness(moduleText: string): Promise<HarnessBundle> {
   const harnessId = 'virtual:e2e-harness';
@@ -41,14 +54,14 @@ export async function buildHarness(moduleText: string): Promise<HarnessBundle> {
   return bundle;
 }
 
-/** Serves the bundle at /__harness/index.html: its styles, a full-page #root and the harness module. */
+/** Serves the bundle at /__harness/index.html: the app page's viewport, the bundle's styles, a full-page #root and the harness module. */
 export async function serveHarness(page: Page, bundle: HarnessBundle): Promise<void> {
   const styles = [...bundle.keys()].filter((name) => name.endsWith('.css'));
   await page.route('**/__harness/**', (route: Route) => {
     const name = new URL(route.request().url()).pathname.replace('/__harness/', '');
     if (name === 'index.html') {
       const links = styles.map((css) => `<link rel="stylesheet" href="${css}">`).join('');
-      const body = `<!doctype html><html><head>${links}</head><body style="margin:0"><div id="root" style="position:fixed;inset:0"></div><script type="module" src="harness.js"></script></body></html>`;
+      const body = `<!doctype html><html lang="en-US"><head>${appHeadLines()}${links}</head><body style="margin:0"><div id="root" style="position:fixed;inset:0"></div><script type="module" src="harness.js"></script></body></html>`;
       return route.fulfill({ contentType: 'text/html', body });
     }
     const file = bundle.get(name);

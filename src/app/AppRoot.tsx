@@ -1,13 +1,11 @@
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useMemo, useState } from 'react';
 import { appChannel } from '#/platform/app';
 import { NavigatorKey, Navigator, type NavigatorObserver } from '#/toolkit/navigator';
 import { Provider, useRead } from '#/toolkit/provider';
-import { SnackBarMessenger } from '#/toolkit/snackbar';
 import { BlocProvider } from '#/toolkit/state';
 import { crashReportNavigationObserver } from './crashReporting';
 import { AppConfig } from '#/definition';
+import { AppFrame } from './AppFrame';
 import { PagePlugins } from '#/shell/pagePlugins';
 import { PlayerStatusCubit } from '#/services/playerStatus';
 import { buildRouteTable } from './routeTable';
@@ -46,20 +44,17 @@ function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
     document.title = config.appName;
   }, [config.appName]);
   return (
-    <ThemeProvider theme={config.appTheme}>
-      <CssBaseline />
-      <SnackBarMessenger>
-        <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
-          <Navigator
-            navigatorKey={navigatorKey}
-            routeTable={routeTable}
-            initialRoute={config.homeRoute}
-            observers={observers}
-            bindsBrowserBack
-            onExit={exitApp}
-          />
-        </div>
-      </SnackBarMessenger>
-    </ThemeProvider>
+    <AppFrame theme={config.appTheme}>
+      <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
+        <Navigator
+          navigatorKey={navigatorKey}
+          routeTable={routeTable}
+          initialRoute={config.homeRoute}
+          observers={observers}
+          bindsBrowserBack
+          onExit={exitApp}
+        />
+      </div>
+    </AppFrame>
   );
 }

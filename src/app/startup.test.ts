@@ -17,6 +17,13 @@ import {
 } from './startup';
 
 vi.mock('./crashReporting', () => ({ runWithCrashReporting: vi.fn(async () => {}), reportZoneError: vi.fn() }));
+// For the app runner: a stand-in root view, and no Firebase or usage server.
+vi.mock('./AppRoot', async () => {
+  const { createElement } = await import('react');
+  return { AppRoot: () => createElement('p', null, 'the root view') };
+});
+vi.mock('#/services/analytics', async (original) => ({ ...(await original<object>()), startFirebaseAnalytics: vi.fn() }));
+vi.mock('#/services/usage', async (original) => ({ ...(await original<object>()), startUsagePingService: vi.fn() }));
 
 describe('startGuardedApp', () => {
   it('silences the error log hook and starts crash reporting with the app runner', () => {
@@ -25,6 +32,26 @@ describe('startGuardedApp', () => {
     errorLogHook('a caught error');
     expect(consoleCalls.every((spy) => spy.mock.calls.length === 0)).toBe(true);
     expect(runWithCrashReporting).toHaveBeenCalledWith(expect.objectContaining({ appName: 'Tollemar Wallpaper' }), expect.any(Function));
+  });
+});
+
+describe('the app runner', () => {
+  it('attaches the root view only once the app services have started', async () => {
+    document.body.innerHTML = '<div id="root"></div>';
+    const device = createFakeDevice();
+    let answerDeviceInfo!: () => void;
+    device.getInfo = () => new Promise((resolve) => (answerDeviceInfo = () => resolve({ platform: 'web', androidSdkLevel: null })));
+    deviceChannel.override(device);
+    vi.mocked(runWithCrashReporting).mockImplementationOnce(async (_config, runApp) => runApp());
+
+    startGuardedApp(buildAppConfig());
+    await vi.waitFor(() => expect(answerDeviceInfo).toBeDefined());
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    const root = document.getElementById('root')!;
+    expect(root).toBeEmptyDOMElement();
+
+    answerDeviceInfo();
+    await vi.waitFor(() => expect(root).toHaveTextContent('the root view'));
   });
 });
 
@@ -60,6 +87,7 @@ function fakeBannerSource(record: AdProvider & { adType: BannerSource['adType'] 
     initialize: () => answerInitialize(record.kind),
     attachRegistry: (registry) => void calls.push(`attachRegistry ${record.kind} ${registry === bannerRegistry}`),
     buildBannerView: () => null,
+    addBannerListener: () => () => {},
     refreshBanner: () => {},
   };
 }

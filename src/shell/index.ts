@@ -5,6 +5,7 @@ export { ActivityIcon } from './ActivityIcon';
 export { AboutAction, splitHeaderActions, type HeaderAction, type HeaderActionContext, type HeaderMenuEntry } from './headerActions';
 export { ContentCrossFade, CONTENT_FADE_DURATION_MS } from './ContentCrossFade';
 export { ErrorView, type ErrorViewProps } from './ErrorView';
+export { CentredProgress, LazyPiece, pieceNotLoadedMessage, pieceNotLoadedTitle, type LazyPieceProps } from './LazyPiece';
 export {
   NavigationGate,
   navigationGateInstance,

@@ -21,4 +21,11 @@ describe('HtmlView', () => {
     fireEvent.click(screen.getByText('terms'));
     expect(onLinkTap.mock.calls).toEqual([['https://example.org/terms']]);
   });
+
+  it('follows no link by itself: neither a tap nor a middle click leaves the page', () => {
+    render(<HtmlView data={'<p><a href="https://example.org/terms"><strong>terms</strong></a></p>'} />);
+    const inner = screen.getByText('terms');
+    expect(fireEvent.click(inner)).toBe(false);
+    expect(fireEvent(inner, new MouseEvent('auxclick', { bubbles: true, cancelable: true, button: 1 }))).toBe(false);
+  });
 });

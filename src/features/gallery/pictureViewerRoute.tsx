@@ -1,6 +1,8 @@
-import { lazy, Suspense } from 'react';
 import type { GalleryActivity, GalleryItem } from '#/definition';
+import { LazyPiece } from '#/shell';
+import { retryingImport } from '#/toolkit/lazy';
 import { PageRoute } from '#/toolkit/navigator';
+import { ViewerAppBar, ViewerFrame } from './viewer/ViewerFrame';
 
 export interface PictureViewerArguments {
   index: number;
@@ -9,20 +11,24 @@ export interface PictureViewerArguments {
 }
 
 // The viewer, its pager and the wallpaper flow are not needed for the grid's first paint.
-const loadPictureViewer = () => import('./viewer/PictureViewerPage');
+const pictureViewerModule = retryingImport(() => import('./viewer/PictureViewerPage'));
 
-const LazyPictureViewerPage = lazy(async () => ({ default: (await loadPictureViewer()).PictureViewerPage }));
-
-/** Fetches the viewer's code ahead of the first tap. */
+/** Fetches the viewer's code ahead of the first tap; a failure here is left to the tap's own load. */
 export function prefetchPictureViewer(): void {
-  void loadPictureViewer().then((viewer) => viewer.prefetchWallpaperFlow());
+  pictureViewerModule.load().then(
+    (viewer) => viewer.prefetchWallpaperFlow(),
+    () => {},
+  );
 }
 
 /** The page route of the picture viewer; it keeps its state while covered. */
 export function pictureViewerRoute(args: PictureViewerArguments): PageRoute {
+  const frame = (content: React.ReactNode) => (
+    <ViewerFrame activity={args.activity} appBar={<ViewerAppBar title={args.items[args.index]?.title ?? ''} />}>
+      {content}
+    </ViewerFrame>
+  );
   return new PageRoute(() => (
-    <Suspense fallback={<div style={{ position: 'absolute', inset: 0, background: '#000' }} />}>
-      <LazyPictureViewerPage {...args} />
-    </Suspense>
+    <LazyPiece module={pictureViewerModule} frame={frame} render={({ PictureViewerPage }) => <PictureViewerPage {...args} />} />
   ));
 }

@@ -43,6 +43,11 @@ export class AppLovinBannerSource implements BannerSource {
     );
   }
 
+  /** Every build answers a view, so there is nothing to wait for. */
+  addBannerListener(): () => void {
+    return () => {};
+  }
+
   /** The SDK's banner view needs no preparation. */
   refreshBanner(): void {}
 }

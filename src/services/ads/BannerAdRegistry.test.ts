@@ -12,6 +12,7 @@ function refreshingSource(log: string[], name: string): BannerSource {
     initialize: async () => false,
     attachRegistry: () => {},
     buildBannerView: () => null,
+    addBannerListener: () => () => {},
     refreshBanner: () => void log.push(name),
   };
 }

@@ -1,15 +1,26 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Provider } from '#/toolkit/provider';
 import { BottomArea } from '#/shell/BottomArea';
 import { PagePlugins } from '#/shell/pagePlugins';
+import { createFakeStartIo, type StartIoBanner } from '#/platform/startio';
 import { buildGalleryActivity, GalleryActivity, type AdType } from '#/definition';
 import type { BannerSource } from './adProviderContracts';
 import { bannerProviderRegistry } from './BannerAdRegistry';
 import { BannerSlot, frameBanner } from './BannerSlot';
+import { StartIoBannerSource } from './StartIoBannerSource';
+import { settled } from './testing';
 
 function stubSource(adType: AdType, view: ReactNode | null = <span>{adType} banner</span>) {
-  return { adType, needsInitialization: false, initialize: async () => false, attachRegistry: vi.fn(), buildBannerView: vi.fn(() => view), refreshBanner: vi.fn() } satisfies BannerSource;
+  return {
+    adType,
+    needsInitialization: false,
+    initialize: async () => false,
+    attachRegistry: vi.fn(),
+    buildBannerView: vi.fn(() => view),
+    addBannerListener: vi.fn(() => () => {}),
+    refreshBanner: vi.fn(),
+  } satisfies BannerSource;
 }
 
 const activity = (bannerEnabled: boolean, bannerAdTypes: AdType[]) =>
@@ -41,7 +52,7 @@ describe('BannerSlot', () => {
     expect(sources.filter((s) => s.buildBannerView.mock.calls.length > 0).map((s) => s.adType)).toEqual(asked);
   });
 
-  it('asks the only allowed source on every build and frames its view', () => {
+  it('asks the only allowed source once, frames its view and keeps it when rebuilt', () => {
     const allowed = stubSource('applovinBanner');
     const other = stubSource('startioBanner');
     registry.providers.push(other, allowed);
@@ -51,28 +62,80 @@ describe('BannerSlot', () => {
     rerender(<BannerSlot record={record} />);
 
     expect(screen.getByTestId('banner-frame')).toHaveTextContent('applovinBanner banner');
-    expect(allowed.buildBannerView).toHaveBeenCalledTimes(2);
+    expect(allowed.buildBannerView).toHaveBeenCalledTimes(1);
     expect(other.buildBannerView).not.toHaveBeenCalled();
   });
 
-  it('with two allowed sources each build asks one of them, picked at random', () => {
+  it('with two allowed sources each new slot asks one of them, picked at random, and its rebuilds keep it', () => {
     const first = stubSource('startioBanner');
     const second = stubSource('applovinBanner');
     registry.providers.push(first, second);
     const record = activity(true, ['startioBanner', 'applovinBanner']);
     // A draw of 0.9 keeps the registry order, 0.1 swaps the two.
-    vi.spyOn(Math, 'random').mockReturnValueOnce(0.9).mockReturnValueOnce(0.1).mockReturnValueOnce(0.1);
-
-    const { rerender } = render(<BannerSlot record={record} />);
+    vi.spyOn(Math, 'random').mockReturnValueOnce(0.9).mockReturnValueOnce(0.1);
     const askedAfter = () => [first.buildBannerView.mock.calls.length, second.buildBannerView.mock.calls.length];
+
+    const firstSlot = render(<BannerSlot record={record} />);
+    firstSlot.rerender(<BannerSlot record={record} />);
     expect(askedAfter()).toEqual([1, 0]);
     expect(screen.getByTestId('banner-frame')).toHaveTextContent('startioBanner banner');
+    firstSlot.unmount();
 
-    rerender(<BannerSlot record={record} />);
+    render(<BannerSlot record={record} />);
     expect(askedAfter()).toEqual([1, 1]);
-    rerender(<BannerSlot record={record} />);
-    expect(askedAfter()).toEqual([1, 2]);
     expect(screen.getByTestId('banner-frame')).toHaveTextContent('applovinBanner banner');
+  });
+
+  describe('with a start.io source that has no banner loaded yet', () => {
+    let deliveries: Array<(banner: StartIoBanner) => void>;
+    let source: StartIoBannerSource;
+    const record = activity(true, ['startioBanner']);
+    const deliver = async (id: number) => {
+      await act(async () => {
+        deliveries.shift()!({ id, width: 320, height: 50 });
+        await settled();
+      });
+    };
+
+    beforeEach(() => {
+      const sdk = createFakeStartIo();
+      deliveries = [];
+      sdk.nextBanner = () => new Promise((resolve) => deliveries.push(resolve));
+      source = new StartIoBannerSource(() => sdk);
+      registry.providers.push(source);
+    });
+
+    it('a slot shows the banner once it has loaded, and keeps it while the source loads the next', async () => {
+      const slot = render(<BannerSlot record={record} />);
+      expect(screen.getByTestId('no-banner')).toBeInTheDocument();
+
+      await deliver(7);
+      expect(screen.getByTestId('startio-banner')).toHaveAttribute('data-banner-id', '7');
+
+      source.refreshBanner();
+      await deliver(8);
+      slot.rerender(<BannerSlot record={record} />);
+      expect(screen.getByTestId('startio-banner')).toHaveAttribute('data-banner-id', '7');
+    });
+
+    it('two waiting slots: the newer one gets the first banner, the older one the next', async () => {
+      render(
+        <>
+          <div data-testid="older">
+            <BannerSlot record={record} />
+          </div>
+          <div data-testid="newer">
+            <BannerSlot record={record} />
+          </div>
+        </>,
+      );
+      const bannerIn = (slot: string) => screen.getByTestId(slot).querySelector('[data-testid="startio-banner"]')?.getAttribute('data-banner-id');
+
+      await deliver(1);
+      expect([bannerIn('older'), bannerIn('newer')]).toEqual([undefined, '1']);
+      await deliver(2);
+      expect([bannerIn('older'), bannerIn('newer')]).toEqual(['2', '1']);
+    });
   });
 
   it('frames a banner with a black top line and 16 above, 8 below', () => {

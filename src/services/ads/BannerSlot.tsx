@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { BlocProvider, useBloc } from '#/toolkit/state';
 import type { ActivityRecordBase } from '#/definition';
-import { bannerProviderRegistry } from './BannerAdRegistry';
 import { BannerSlotHolder } from './bannerSlotHolder';
-import { pickBannerProvider } from './pickBannerProvider';
+import { useKeptBannerView } from './useKeptBannerView';
 
 /** The strip under an activity page that shows one banner of a source the activity allows. */
 export function BannerSlot({ record }: { record: ActivityRecordBase }) {
@@ -15,10 +14,9 @@ export function BannerSlot({ record }: { record: ActivityRecordBase }) {
   );
 }
 
-/** Every render picks a source anew, and a start.io banner is taken by the render that shows it. */
 function PickedBanner({ activity }: { activity: ActivityRecordBase }) {
   useBloc(BannerSlotHolder);
-  const view = pickBannerProvider(bannerProviderRegistry(), activity);
+  const view = useKeptBannerView(activity);
   return view === null ? <NoBanner /> : frameBanner(view);
 }
 

@@ -12,6 +12,7 @@ export class StartIoBannerSource implements BannerSource {
   readonly #registry = new SetOnce<BannerSourceRegistry>('banner registry');
   #loaded: StartIoBanner | null = null;
   #loadPending = false;
+  readonly #bannerListeners: Array<() => void> = [];
 
   constructor(sdk: () => StartIoChannel = () => startIoChannel.get()) {
     this.#sdk = sdk;
@@ -42,12 +43,24 @@ export class StartIoBannerSource implements BannerSource {
     );
   }
 
+  addBannerListener(listener: () => void): () => void {
+    const entry = () => listener();
+    this.#bannerListeners.push(entry);
+    return () => {
+      const index = this.#bannerListeners.indexOf(entry);
+      if (index >= 0) this.#bannerListeners.splice(index, 1);
+    };
+  }
+
   /** Has a banner loaded for the page a navigation leads to. */
   refreshBanner(): void {
     if (!this.#loaded) this.loadStartIoBanner();
   }
 
-  /** One load at a time: a page rebuilt while a banner is on its way does not ask for another. */
+  /**
+   * One load at a time: a page rebuilt while a banner is on its way does not ask for another. A
+   * loaded banner goes to the slots waiting for one, the newest (the page on top) first.
+   */
   loadStartIoBanner(): void {
     if (this.#loadPending) return;
     this.#loadPending = true;
@@ -55,12 +68,14 @@ export class StartIoBannerSource implements BannerSource {
       .loadBanner()
       .then(
         (banner) => {
+          this.#loadPending = false;
           this.#loaded = banner;
+          for (const listener of [...this.#bannerListeners].reverse()) listener();
         },
-        (error: unknown) => printLine(`Error loading start io banner ad: ${String(error)}`),
-      )
-      .finally(() => {
-        this.#loadPending = false;
-      });
+        (error: unknown) => {
+          this.#loadPending = false;
+          printLine(`Error loading start io banner ad: ${String(error)}`);
+        },
+      );
   }
 }

@@ -36,5 +36,10 @@ export interface BannerSource extends AdSource {
   attachRegistry(registry: BannerSourceRegistry): void;
   /** The banner view, or null when there is none this time. */
   buildBannerView(): ReactNode | null;
+  /**
+   * Calls `listener` each time a banner has loaded that `buildBannerView` can take, newest listener
+   * first; answers the function that stops the calls.
+   */
+  addBannerListener(listener: () => void): () => void;
   refreshBanner(): void;
 }

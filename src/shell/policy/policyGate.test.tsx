@@ -45,7 +45,12 @@ async function startGate(config?: AppConfig) {
   return view;
 }
 
-const dialog = () => screen.findByRole('dialog', { name: TITLE });
+/** The dialog, once its content has come in behind the barrier. */
+async function dialog(): Promise<HTMLElement> {
+  const shown = await screen.findByRole('dialog', { name: TITLE });
+  await within(shown).findByRole('button', { name: 'ACCEPT' });
+  return shown;
+}
 
 describe('checkLicenseAgreement', () => {
   it('shows no dialog when acceptance is stored', async () => {

@@ -2,6 +2,7 @@ import { preferencesChannel } from '#/platform/preferences';
 import { errorLogHook } from '#/toolkit/errorLogHook';
 import { addPostFrameCallback } from '#/toolkit/frame';
 import { showDialog, type NavigatorKey } from '#/toolkit/navigator';
+import { buildLazyPolicyDialog, prefetchPolicyDialog } from './LazyPolicyDialog';
 import { LICENSE_AGREEMENT_ACCEPTED } from './policyActions';
 
 /** Reads the stored acceptance; when it is not true, the policy dialog opens after the next frame. */
@@ -14,17 +15,17 @@ export async function checkLicenseAgreement(navigatorKey: NavigatorKey): Promise
     errorLogHook(String(error));
   }
   if (accepted === true) return;
+  prefetchPolicyDialog();
   addPostFrameCallback(() => void showPolicyDialog(navigatorKey));
 }
 
 /**
  * Shows the dialog on the root navigator over a barrier that ignores taps; its result is not
- * awaited. The dialog's code (with the HTML sanitiser) loads only when it is needed.
+ * awaited. The barrier is up at once; the dialog's content (with the HTML sanitiser) loads behind it.
  */
 export async function showPolicyDialog(navigatorKey: NavigatorKey): Promise<void> {
   const navigator = navigatorKey.currentState;
   if (!navigator) throw new Error('The root navigator is not mounted');
-  const { buildPolicyDialog } = await import('./PolicyDialog');
-  void showDialog(navigator, buildPolicyDialog, { barrierDismissible: false });
+  void showDialog(navigator, buildLazyPolicyDialog, { barrierDismissible: false });
 }
 

@@ -1,18 +1,15 @@
-import ArrowBack from '@mui/icons-material/ArrowBack';
-import AppBar from '@mui/material/AppBar';
 import CircularProgress from '@mui/material/CircularProgress';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { GalleryActivity, GalleryItem } from '#/definition';
-import { BottomArea } from '#/shell/BottomArea';
+import { LazyPiece } from '#/shell';
+import { retryingImport } from '#/toolkit/lazy';
 import { useNavigator } from '#/toolkit/navigator';
 import { useRead } from '#/toolkit/provider';
 import { BlocProvider, useBlocListener, useBlocState } from '#/toolkit/state';
 import { useGallerySnackBars } from '../gallerySnackBars';
 import { progressThickness } from '#/toolkit/progressThickness';
+import { CropAppBar } from '../wallpaper/CropAppBar';
 import { CropController } from '../wallpaper/CropController';
 import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
 import { SetWallpaperFailure, SetWallpaperSuccess } from '../wallpaper/setWallpaperStates';
@@ -20,17 +17,15 @@ import { WallpaperImageCubit } from '../wallpaper/WallpaperImageCubit';
 import { WallpaperImageBusy, WallpaperImageCropped, WallpaperImageFailure, WallpaperImageLoaded } from '../wallpaper/wallpaperImageStates';
 import { openWallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
 import { ViewerActionButtons } from './ViewerActionButtons';
+import { ViewerAppBar, ViewerFrame } from './ViewerFrame';
 import { ZoomablePager, type ZoomablePagerHandle } from './ZoomablePager';
 
-const loadCropPage = () => import('../wallpaper/CropPage');
-const CropPage = lazy(async () => ({ default: (await loadCropPage()).CropPage }));
+const cropPageModule = retryingImport(() => import('../wallpaper/CropPage'));
 
 /** Fetches the crop page's code ahead of "SET AS WALLPAPER". */
 export function prefetchWallpaperFlow(): void {
-  void loadCropPage();
+  cropPageModule.load().catch(() => {});
 }
-
-const appBarHeight = 56;
 
 export interface PictureViewerPageProps {
   index: number;
@@ -58,62 +53,42 @@ function PictureViewerContent({ index, items, activity }: PictureViewerPageProps
   const imageState = useBlocState(imageCubit);
   useWallpaperFlowListeners();
   useEffect(prefetchWallpaperFlow, []);
-
   const theme = useTheme();
-  const navigator = useNavigator();
   const title = items[currentIndex]?.title ?? '';
   const cropShown = imageState instanceof WallpaperImageLoaded;
-
+  const appBar = cropShown ? <CropAppBar title={title} /> : showControls ? <ViewerAppBar title={title} /> : null;
   return (
-    <div className="picture-viewer" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#000' }}>
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <div style={{ position: 'absolute', inset: 0, visibility: cropShown ? 'hidden' : 'visible' }} inert={cropShown || undefined}>
-          <ZoomablePager
-            handle={pager}
-            items={items}
-            initialIndex={index}
-            currentIndex={currentIndex}
-            background={showControls ? theme.palette.background.default : '#000'}
-            onPageChanged={setCurrentIndex}
-            onTap={() => setShowControls((shown) => !shown)}
-            onZoomedOut={() => setShowControls(true)}
+    <ViewerFrame activity={activity} appBar={appBar} background={showControls || cropShown ? theme.palette.background.default : '#000'}>
+      <div style={{ position: 'absolute', inset: 0, visibility: cropShown ? 'hidden' : 'visible' }} inert={cropShown || undefined}>
+        <ZoomablePager
+          handle={pager}
+          items={items}
+          initialIndex={index}
+          currentIndex={currentIndex}
+          background={showControls ? theme.palette.background.default : '#000'}
+          onPageChanged={setCurrentIndex}
+          onTap={() => setShowControls((shown) => !shown)}
+          onZoomedOut={() => setShowControls(true)}
+        />
+        {showControls && (
+          <ViewerActionButtons
+            image={items[currentIndex].image}
+            onZoom={() => {
+              pager.current?.zoomToCover();
+              setShowControls(false);
+            }}
           />
-          {showControls && (
-            <AppBar position="absolute" sx={{ top: 0, zIndex: 2 }}>
-              <Toolbar disableGutters sx={{ minHeight: `${appBarHeight}px !important`, px: '4px', gap: 2 }}>
-                <IconButton aria-label="Back" color="inherit" onClick={() => void navigator.maybePop()}>
-                  <ArrowBack />
-                </IconButton>
-                <Typography variant="h6" component="h1" noWrap>
-                  {title}
-                </Typography>
-              </Toolbar>
-            </AppBar>
-          )}
-          {showControls && (
-            <ViewerActionButtons
-              top={appBarHeight}
-              image={items[currentIndex].image}
-              onZoom={() => {
-                pager.current?.zoomToCover();
-                setShowControls(false);
-              }}
-            />
-          )}
-          {imageState instanceof WallpaperImageBusy && (
-            <div style={{ position: 'absolute', inset: 0, zIndex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-              <CircularProgress size={36} thickness={progressThickness(36, 4)} />
-            </div>
-          )}
-        </div>
-        {cropShown && (
-          <Suspense fallback={null}>
-            <CropPage title={title} controller={cropController} bytes={imageState.bytes} />
-          </Suspense>
+        )}
+        {imageState instanceof WallpaperImageBusy && (
+          <div style={{ position: 'absolute', inset: 0, zIndex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <CircularProgress size={36} thickness={progressThickness(36, 4)} />
+          </div>
         )}
       </div>
-      <BottomArea record={activity} />
-    </div>
+      {cropShown && (
+        <LazyPiece module={cropPageModule} render={({ CropPage }) => <CropPage controller={cropController} bytes={imageState.bytes} />} />
+      )}
+    </ViewerFrame>
   );
 }
 

@@ -15,7 +15,7 @@ it.each<[DevicePlatform, boolean]>([
   deviceChannel.override(createFakeDevice({ platform, androidSdkLevel: null }));
   render(
     <BlocProvider type={WallpaperImageCubit} create={() => new WallpaperImageCubit()}>
-      <ViewerActionButtons image="downloaded_assets/g/file_1.jpg" top={56} onZoom={() => {}} />
+      <ViewerActionButtons image="downloaded_assets/g/file_1.jpg" onZoom={() => {}} />
     </BlocProvider>,
   );
   expect(await screen.findByRole('button', { name: 'Zoom' })).toBeInTheDocument();

@@ -6,16 +6,14 @@ import { useDevicePlatform } from './useDevicePlatform';
 export interface ViewerActionButtonsProps {
   image: string;
   onZoom(): void;
-  /** Where the column starts: under the app bar. */
-  top: number;
 }
 
 /** The zoom button and, except on iOS, the set-as-wallpaper button, in the top-right corner. */
-export function ViewerActionButtons({ image, onZoom, top }: ViewerActionButtonsProps) {
+export function ViewerActionButtons({ image, onZoom }: ViewerActionButtonsProps) {
   const platform = useDevicePlatform();
   return (
     <div
-      style={{ position: 'absolute', top, right: 0, padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', zIndex: 2 }}
+      style={{ position: 'absolute', top: 0, right: 0, padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', zIndex: 2 }}
     >
       <Fab color="secondary" aria-label="Zoom" onClick={onZoom}>
         <ZoomOutMapIcon />

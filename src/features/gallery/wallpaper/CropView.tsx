@@ -3,11 +3,12 @@ import upDownGlyph from '@fortawesome/fontawesome-free/svgs/solid/up-down.svg';
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import ReactCrop, { type PercentCrop } from 'react-image-crop';
 import 'react-image-crop/dist/ReactCrop.css';
+import { CentredProgress } from '#/shell';
 import { useRead } from '#/toolkit/provider';
-import { useViewportSize } from '../useViewportSize';
 import type { CropController } from './CropController';
-import { centredCropOf } from './cropImage';
+import { centredCropOf, refitCrop, type PixelSize } from './cropImage';
 import './cropView.css';
+import { useScreenPixelSize } from './screenShape';
 import { useElementSize } from './useElementSize';
 import { useObjectUrl } from './useObjectUrl';
 import { WallpaperImageCubit } from './WallpaperImageCubit';
@@ -17,36 +18,48 @@ export interface CropViewProps {
   bytes: Uint8Array<ArrayBuffer>;
 }
 
-/** The picture with a frame of the screen's proportions; cropped through the controller. */
+/** A frame in percent of the picture, with the screen it was fitted for. */
+interface FittedFrame {
+  readonly frame: PercentCrop;
+  readonly screen: PixelSize;
+}
+
+/**
+ * The picture with a frame of the screen's proportions; cropped through the controller. Frame and
+ * output come from the same screen: when the screen turns or changes size, the frame is fitted again.
+ */
 export function CropView({ controller, bytes }: CropViewProps) {
   const cubit = useRead(WallpaperImageCubit);
   const theme = useTheme();
   const url = useObjectUrl(bytes, 'image/jpeg');
-  const screen = useViewportSize();
+  const screen = useScreenPixelSize();
   const aspect = screen.width / screen.height;
   const picture = useRef<HTMLImageElement>(null);
   const area = useRef<HTMLDivElement>(null);
   const areaSize = useElementSize(area);
-  const [frame, setFrame] = useState<PercentCrop | null>(null);
-  const latestFrame = useRef(frame);
+  const [pictureSize, setPictureSize] = useState<PixelSize | null>(null);
+  const [fitted, setFitted] = useState<FittedFrame | null>(null);
+  if (fitted && pictureSize && fitted.screen !== screen) {
+    setFitted({ frame: refitCrop(fitted.frame, aspect, pictureSize), screen });
+  }
+
+  const shown = fitted !== null && fitted.screen === screen && areaSize !== null;
   useEffect(() => {
-    latestFrame.current = frame;
-  });
-
-  useEffect(
-    () =>
-      controller.attach(() => {
-        const image = picture.current;
-        const current = latestFrame.current;
-        if (!image || !current) return null;
-        return { picture: image, frame: current, onCropped: (cropped) => cubit.saveCroppedImage(cropped) };
-      }),
-    [controller, cubit],
-  );
-
-  const onPictureLoad = () => {
     const image = picture.current;
-    if (image) setFrame(centredCropOf(aspect, { width: image.naturalWidth, height: image.naturalHeight }));
+    if (!shown || !image) return;
+    controller.rememberFrame(bytes, fitted.frame);
+    const target = { picture: image, frame: fitted.frame, output: fitted.screen, onCropped: (cropped: Uint8Array) => cubit.saveCroppedImage(cropped) };
+    return controller.attach(() => target);
+  }, [shown, fitted, controller, cubit, bytes]);
+
+  const onPictureLoad = async () => {
+    const image = picture.current;
+    if (!image) return;
+    await image.decode().catch(() => {});
+    const size = { width: image.naturalWidth, height: image.naturalHeight };
+    const remembered = controller.frameFor(bytes);
+    setPictureSize(size);
+    setFitted({ frame: remembered ? refitCrop(remembered, aspect, size) : centredCropOf(aspect, size), screen });
   };
 
   const style = { '--crop-dot-colour': theme.palette.primary.main, '--crop-dot-glyph': `url("${upDownGlyph}")` } as CSSProperties;
@@ -55,21 +68,23 @@ export function CropView({ controller, bytes }: CropViewProps) {
       <div className="crop-view-bar" style={{ height: 16 }} />
       <div className="crop-view-area" ref={area}>
         <ReactCrop
-          crop={frame ?? undefined}
+          crop={fitted?.frame}
           aspect={aspect}
           keepSelection
           minWidth={32}
-          onChange={(_pixels, percent) => setFrame(percent)}
+          onChange={(_pixels, percent) => setFitted({ frame: percent, screen })}
+          style={shown ? undefined : { position: 'absolute', visibility: 'hidden' }}
         >
           <img
             ref={picture}
             src={url}
             alt="Picture to crop"
-            onLoad={onPictureLoad}
+            onLoad={() => void onPictureLoad()}
             draggable={false}
-            style={areaSize ? { maxWidth: areaSize.width, maxHeight: areaSize.height } : { visibility: 'hidden' }}
+            style={areaSize ? { maxWidth: areaSize.width, maxHeight: areaSize.height } : undefined}
           />
         </ReactCrop>
+        {!shown && <CentredProgress />}
       </div>
       <div className="crop-view-bar" style={{ height: 80 }} />
     </div>

@@ -50,6 +50,23 @@ export class WallpaperImageCubit extends Cubit<WallpaperImageState> {
     }
   }
 
+  /**
+   * Busy while the framed picture is cropped, encoded and written (`crop` ends with `saveCroppedImage`).
+   * A failure of any step shows the wallpaper failure and returns to the crop page of the same picture.
+   */
+  async cropAndSetWallpaper(crop: () => Promise<void>): Promise<void> {
+    const cropPage = this.state;
+    if (!(cropPage instanceof WallpaperImageLoaded)) return;
+    this.cropStarted();
+    try {
+      await crop();
+    } catch (error) {
+      this.emit(new WallpaperImageFailure(wallpaperFailureMessage));
+      this.emit(cropPage);
+      errorLogHook(String(error));
+    }
+  }
+
   /** Writes the cropped picture over the one file it keeps in the temporary directory. */
   async saveCroppedImage(bytes: Uint8Array): Promise<void> {
     const files = filesChannel.get();

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { centredCropOf, pixelRegionOf } from './cropImage';
+import { centredCropOf, pixelRegionOf, refitCrop } from './cropImage';
 
 describe('centredCropOf', () => {
   it.each([
@@ -10,5 +10,32 @@ describe('centredCropOf', () => {
     const frame = pixelRegionOf(centredCropOf(1080 / 2400, picture), picture);
     expect(frame.width / frame.height).toBeCloseTo(0.45);
     for (const key of ['x', 'y', 'width', 'height'] as const) expect(frame[key]).toBeCloseTo(region[key]);
+  });
+});
+
+describe('refitCrop', () => {
+  const picture = { width: 1080, height: 2400 };
+  const region = (crop: ReturnType<typeof refitCrop>) => {
+    const pixels = pixelRegionOf(crop, picture);
+    return [pixels.x, pixels.y, pixels.width, pixels.height].map(Math.round);
+  };
+  const percentOf = (x: number, y: number, width: number, height: number) => ({
+    unit: '%' as const,
+    x: (x / 1080) * 100,
+    y: (y / 2400) * 100,
+    width: (width / 1080) * 100,
+    height: (height / 2400) * 100,
+  });
+
+  it.each([
+    ['keeps centre and height when the new frame fits', percentOf(200, 600, 450, 1000), 0.5, [175, 600, 500, 1000]],
+    ['slides a frame that would cross an edge back inside', percentOf(0, 0, 450, 1000), 0.9, [0, 0, 900, 1000]],
+    ['shrinks a frame wider than the picture, on its centre', percentOf(0, 700, 1080, 1000), 2400 / 1080, [0, 957, 1080, 486]],
+    ['gives the same frame back for the same aspect', percentOf(100, 200, 540, 1200), 0.45, [100, 200, 540, 1200]],
+  ])('%s', (_name, frame, aspect, expected) => {
+    const refitted = refitCrop(frame, aspect, picture);
+    expect(region(refitted)).toEqual(expected);
+    const pixels = pixelRegionOf(refitted, picture);
+    expect(pixels.width / pixels.height).toBeCloseTo(aspect);
   });
 });

@@ -10,12 +10,6 @@ export interface PixelRegion extends PixelSize {
   readonly y: number;
 }
 
-/** The screen in device pixels: the size a wallpaper is drawn at. */
-export function screenPixelSize(): PixelSize {
-  const ratio = window.devicePixelRatio || 1;
-  return { width: Math.round(window.innerWidth * ratio), height: Math.round(window.innerHeight * ratio) };
-}
-
 /** A crop frame given in percent of the picture, in the picture's own pixels. */
 export function pixelRegionOf(crop: PercentCrop, picture: PixelSize): PixelRegion {
   return {
@@ -36,6 +30,29 @@ export function centredCropOf(aspect: number, picture: PixelSize): PercentCrop {
     height: heightFraction * 100,
     x: ((1 - widthFraction) / 2) * 100,
     y: ((1 - heightFraction) / 2) * 100,
+  };
+}
+
+/**
+ * The frame for a new aspect ratio, keeping the chosen region as far as it fits: the same centre
+ * and height (in the picture's pixels), narrowed or shrunk to stay inside the picture.
+ */
+export function refitCrop(frame: PercentCrop, aspect: number, picture: PixelSize): PercentCrop {
+  const old = pixelRegionOf(frame, picture);
+  let height = old.height;
+  let width = height * aspect;
+  const shrink = Math.min(1, picture.width / width, picture.height / height);
+  width *= shrink;
+  height *= shrink;
+  const clamp = (start: number, length: number, total: number) => Math.min(Math.max(start, 0), total - length);
+  const x = clamp(old.x + old.width / 2 - width / 2, width, picture.width);
+  const y = clamp(old.y + old.height / 2 - height / 2, height, picture.height);
+  return {
+    unit: '%',
+    x: (x / picture.width) * 100,
+    y: (y / picture.height) * 100,
+    width: (width / picture.width) * 100,
+    height: (height / picture.height) * 100,
   };
 }
 

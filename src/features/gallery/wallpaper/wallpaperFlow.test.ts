@@ -6,7 +6,7 @@ import { createFakeWallpaperManager, wallpaperManagerChannel, type FakeWallpaper
 import { errorLogHook, setErrorLogHook } from '#/toolkit/errorLogHook';
 import { SetWallpaperCubit, applyWallpaperSafely } from './SetWallpaperCubit';
 import { SetWallpaperFailure, SetWallpaperInProgress, SetWallpaperSuccess, type SetWallpaperState } from './setWallpaperStates';
-import { WallpaperImageCubit } from './WallpaperImageCubit';
+import { WallpaperImageCubit, wallpaperFailureMessage } from './WallpaperImageCubit';
 import {
   WallpaperImageBusy,
   WallpaperImageCropped,
@@ -90,6 +90,44 @@ describe('saveCroppedImage', () => {
     expect(states).toEqual([new WallpaperImageCropped(file), WallpaperImageBusy.instance, new WallpaperImageCropped(file)]);
     expect(files.paths()).toEqual(['/tmp/cropped_image.jpg']);
     expect(await files.readFile('/tmp/cropped_image.jpg')).toEqual(new Uint8Array([4, 5]));
+  });
+});
+
+describe('cropAndSetWallpaper', () => {
+  const bytes = new Uint8Array([0xff, 0xd8, 0xff]);
+  async function cropPage(): Promise<WallpaperImageCubit> {
+    const cubit = new WallpaperImageCubit();
+    await cubit.loadWallpaperImage(picture, createFakeAssetBundle({ [picture]: bytes }));
+    return cubit;
+  }
+
+  it('is busy until the cropped picture is written', async () => {
+    const cubit = await cropPage();
+    const states = recordStates(cubit);
+    await cubit.cropAndSetWallpaper(() => cubit.saveCroppedImage(new Uint8Array([1])));
+    expect(states).toEqual([WallpaperImageBusy.instance, new WallpaperImageCropped(file)]);
+  });
+
+  it.each([
+    ['a crop with no picture shown', () => Promise.reject(new Error('There is no picture to crop yet')), 'log Error: There is no picture to crop yet'],
+    ['a failed encode', () => Promise.reject(new Error('The picture encoder did not start')), 'log Error: The picture encoder did not start'],
+    ['a failed write', 'write', 'log Error: disk full'],
+  ])('ends busy after %s: the failure, then the crop page again', async (_name, failingStep, logLine) => {
+    const cubit = await cropPage();
+    if (failingStep === 'write') files.writeFile = () => Promise.reject(new Error('disk full'));
+    const crop = failingStep === 'write' ? () => cubit.saveCroppedImage(new Uint8Array([1])) : (failingStep as () => Promise<void>);
+    const states = recordStates(cubit);
+    events = [];
+    await cubit.cropAndSetWallpaper(crop);
+    expect(states).toEqual([WallpaperImageBusy.instance, new WallpaperImageFailure(wallpaperFailureMessage), new WallpaperImageLoaded(bytes)]);
+    expect(events).toEqual(['state WallpaperImageBusy', 'state WallpaperImageFailure', 'state WallpaperImageLoaded', logLine]);
+  });
+
+  it('does nothing away from the crop page', async () => {
+    const cubit = new WallpaperImageCubit();
+    const states = recordStates(cubit);
+    await cubit.cropAndSetWallpaper(() => Promise.reject(new Error('not asked')));
+    expect(states).toEqual([]);
   });
 });
 

@@ -34,6 +34,11 @@ export class QuantityNotAvailable extends Error {
   }
 }
 
+/** The quantity refusal that a failed `addToCart` carries, or null when it failed otherwise. */
+export function quantityRefusalOf(error: unknown): QuantityNotAvailable | null {
+  return error instanceof Error && error.cause instanceof QuantityNotAvailable ? error.cause : null;
+}
+
 export type ProductSource = Pick<ProductRepository, 'fetchProductById'>;
 
 /** The in-memory cart of the process: one line per variant, checked against the available quantity. */

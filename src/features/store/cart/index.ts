@@ -1,3 +1,3 @@
-export { CartController, CartLine, QuantityNotAvailable, type ProductSource } from './CartController';
+export { CartController, CartLine, QuantityNotAvailable, quantityRefusalOf, type ProductSource } from './CartController';
 export { cartProvider } from './cartProvider';
 export { StateButtonCheckout, StateLoadingProductsReviews } from './statuses';

@@ -1,7 +1,8 @@
-import { Kind, parse, visit, type DocumentNode } from 'graphql';
+import { Kind, parse, validate, visit, type DocumentNode } from 'graphql';
 import { ProductRepository } from '../repository';
 import { installFakeStorefront, TEST_STOREFRONT_TOKEN, testStorefrontSettings } from '../testing/installFakeStorefront';
 import { FIXTURE_PRODUCT_ID } from '../testing/storefrontAnswers';
+import { storefrontSchema } from '../testing/storefrontSchema';
 import { parseOperation, readProductByIdText, readProductRecommendationsText } from './documents';
 
 afterEach(() => vi.unstubAllGlobals());
@@ -67,6 +68,14 @@ describe('the operation documents', () => {
     });
     return found;
   };
+
+  it.each([
+    ['ReadProductById', readProductByIdText],
+    ['ReadProductRecommendations', readProductRecommendationsText],
+  ])('%s is a valid operation of the shop\'s storefront schema, as sent and as written', (_name, text) => {
+    expect(validate(storefrontSchema, parseOperation(text)).map(String)).toEqual([]);
+    expect(validate(storefrontSchema, parse(text)).map(String)).toEqual([]);
+  });
 
   it.each([
     ['ReadProductById', readProductByIdText, 'product(id: $productId)'],

@@ -1,14 +1,33 @@
 import { hostLookupChannel, SocketError } from '#/platform/host_lookup';
 
+/** How long the shop has to answer a request in full; a request it has not answered by then has failed. */
+export const STOREFRONT_REQUEST_TIMEOUT_MS = 30_000;
+
+export class StorefrontTimeoutError extends Error {
+  constructor() {
+    super(`The storefront did not answer within ${STOREFRONT_REQUEST_TIMEOUT_MS / 1000} s`);
+    this.name = 'StorefrontTimeoutError';
+  }
+}
+
 /**
- * The storefront's HTTP client. A browser reports every unreachable network as the same bare
- * fetch failure; when the shop's host cannot be looked up either, the failure is reported in the
- * words of a device's resolver, "No address associated with hostname", as the repository expects.
+ * The storefront's HTTP client. A request fails once the time-out has passed without the whole
+ * answer. A browser reports every unreachable network as the same bare fetch failure; when the
+ * shop's host cannot be looked up either, the failure is reported in the words of a device's
+ * resolver, "No address associated with hostname", as the repository expects.
  */
 export const storefrontFetch: typeof fetch = async (input, init) => {
+  const timeout = new AbortController();
+  const timer = setTimeout(() => timeout.abort(new StorefrontTimeoutError()), STOREFRONT_REQUEST_TIMEOUT_MS);
+  const signal = init?.signal ? AbortSignal.any([init.signal, timeout.signal]) : timeout.signal;
   try {
-    return await fetch(input, init);
+    const response = await fetch(input, { ...init, signal });
+    // The body is read here so that the time-out covers it too.
+    const body = await response.arrayBuffer();
+    const { status, statusText, headers } = response;
+    return new Response(body.byteLength > 0 ? body : null, { status, statusText, headers });
   } catch (error) {
+    if (timeout.signal.aborted) throw timeout.signal.reason;
     if (init?.signal?.aborted) throw error;
     const host = new URL(input instanceof Request ? input.url : String(input)).hostname;
     const reachable = await hostLookupChannel
@@ -22,5 +41,7 @@ export const storefrontFetch: typeof fetch = async (input, init) => {
     throw new SocketError(`Failed host lookup: '${host}' (OS Error: No address associated with hostname)`, {
       cause: error,
     });
+  } finally {
+    clearTimeout(timer);
   }
 };

@@ -52,6 +52,15 @@ describe('ProductImageGallery', () => {
     expect(carouselIndex()).toBe(1);
   });
 
+  it('starts on the first image when reopened with a selection that names a variant image, and turns on a later change', () => {
+    const product = shirt();
+    choose(product, 'Blue', 'M');
+    renderPage(() => <ProductImageGallery product={product} />);
+    expect(carouselIndex()).toBe(0);
+    choose(product, 'Red', 'L');
+    expect(carouselIndex()).toBe(1);
+  });
+
   it('is never turned by a selection on a product with only the default variant', () => {
     const product = productOf({
       images: ['https://cdn.test/1.png', 'https://cdn.test/2.png'],

@@ -114,6 +114,8 @@ describe('a reply of the wrong shape', () => {
     ['a connection without edges', { ...replyProduct(), images: {} }, 'images.edges'],
     ['a null money value of a range', { ...replyProduct(), compareAtPriceRange: { maxVariantPrice: null, minVariantPrice: null } }, 'compareAtPriceRange.maxVariantPrice'],
     ['a variant amount that is not a number', withVariant({ priceV2: { amount: '19,90', currencyCode: 'USD' } }), 'variants.edges[0].node.priceV2.amount'],
+    ['a variant amount too large to be a finite number', withVariant({ priceV2: { amount: '1e400', currencyCode: 'USD' } }), 'variants.edges[0].node.priceV2.amount'],
+    ['a real number read from JSON as infinite', withVariant({ weight: JSON.parse('-1e400') as number }), 'variants.edges[0].node.weight'],
     ['a variant amount given as a JSON number', withVariant({ priceV2: { amount: 19.9, currencyCode: 'USD' } }), 'variants.edges[0].node.priceV2.amount'],
     ['a missing variant amount', withVariant({ priceV2: { currencyCode: 'USD' } }), 'variants.edges[0].node.priceV2.amount'],
     ['a missing unit-price measurement', withVariant({ unitPriceMeasurement: null }), 'variants.edges[0].node.unitPriceMeasurement'],

@@ -22,11 +22,14 @@ export const realNumber = optional(z.number());
 
 const DECIMAL = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$/;
 
-/** A required amount given as decimal text, read as a number. */
+const notDecimal = 'expected a decimal number as text';
+
+/** A required amount given as decimal text, read as a number; a text beyond the finite numbers ("1e400") is no amount. */
 export const decimalAmount = z
-  .string({ error: 'expected a decimal number as text' })
-  .regex(DECIMAL, { error: 'expected a decimal number as text' })
-  .transform(Number);
+  .string({ error: notDecimal })
+  .regex(DECIMAL, { error: notDecimal })
+  .transform(Number)
+  .pipe(z.number({ error: notDecimal }));
 
 /** A plain JSON list of records. */
 export const listOf = <T extends z.ZodType>(item: T) => z.array(item).transform((items) => Object.freeze(items));

@@ -34,7 +34,10 @@ export function OptionChip({ productId, optionId, optionIndex, value }: OptionCh
           flex: 1,
           borderRadius: '5px',
           bgcolor: 'background.paper',
-          border: selected ? `1px solid ${theme.palette.primary.main}` : 'none',
+          border: 'none',
+          // Drawn inside the card's edge: the mark of the chosen value takes no room of its own.
+          outline: selected ? `1px solid ${theme.palette.primary.main}` : 'none',
+          outlineOffset: '-1px',
         }}
       >
         <CardActionArea onClick={choose} aria-pressed={selected} sx={{ p: '16px', textAlign: 'center', height: '100%' }}>

@@ -7,6 +7,7 @@ const DescriptionHtml = styled(HtmlView)(({ theme }) => {
   return {
     '& h1, & h2': { ...heading, color: main },
     '& h3, & h4, & h5': { ...heading, color: alpha(main, 140 / 255) },
+    '& img': { maxWidth: '100%', height: 'auto' },
   };
 });
 
@@ -14,7 +15,7 @@ const DescriptionHtml = styled(HtmlView)(({ theme }) => {
 export function ProductDescription({ descriptionHtml }: { descriptionHtml: string }) {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', alignSelf: 'stretch' }}>
-      <div style={{ padding: '16px 32px 0' }}>
+      <div data-testid="product-description" style={{ padding: '16px 32px 0' }}>
         <DescriptionHtml data={descriptionHtml} />
       </div>
     </div>

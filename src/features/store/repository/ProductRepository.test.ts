@@ -1,6 +1,6 @@
 import { AppConfig, buildAppConfig, StorefrontSettings } from '#/definition';
 import { createFakeHostLookup, hostLookupChannel, SocketError } from '#/platform/host_lookup';
-import { ProductReadError } from '../models';
+import { Product, ProductReadError } from '../models';
 import productReply from '../testing/productReply.json';
 import { installFakeStorefront, testStorefrontSettings } from '../testing/installFakeStorefront';
 import { answerFromFixtures, FIXTURE_PRODUCT_ID, FIXTURE_PRODUCTS, WRONG_TOKEN_ANSWER } from '../testing/storefrontAnswers';
@@ -28,11 +28,12 @@ afterEach(() => {
 });
 
 describe('fetchProductById', () => {
-  it('reads the product of the reply', async () => {
+  it('reads the product of the reply: everything the app reads of the shop\'s product is asked for', async () => {
     installFakeStorefront();
     const products = await new ProductRepository(testStorefrontSettings()).fetchProductById([FIXTURE_PRODUCT_ID]);
     expect(products).toHaveLength(1);
     expect(products[0]).toMatchObject({ id: FIXTURE_PRODUCT_ID, title: 'Linen Throw Pillow' });
+    expect(products[0]).toEqual(Product.fromJson(productReply.data.product));
   });
 
   it('loads the first of several ids only', async () => {
@@ -89,9 +90,10 @@ describe('fetchRecommendations', () => {
     return new ProductRepository(testStorefrontSettings()).fetchRecommendations(id);
   };
 
-  it('reads the recommended products in the order of the reply', async () => {
+  it('reads the recommended products in the order of the reply, with everything the app reads of them', async () => {
     const products = await recommend();
     expect(products.map((product) => product.title)).toEqual(['Wool Blanket', 'Gift Card']);
+    expect(products).toEqual(FIXTURE_PRODUCTS.slice(1).map((json) => Product.fromJson(json)));
   });
 
   it.each([

@@ -1,16 +1,13 @@
 import productReply from './productReply.json' with { type: 'json' };
 import recommendationsReply from './recommendationsReply.json' with { type: 'json' };
+import { executeStorefrontRequest, type GraphQLRequestBody } from './executeStorefrontRequest';
 
 /** One GraphQL request as a storefront receives it. */
 export interface StorefrontRequest {
   readonly url: string;
   /** Header names in lower case. */
   readonly headers: Readonly<Record<string, string>>;
-  readonly body: {
-    readonly query?: string;
-    readonly operationName?: string;
-    readonly variables?: Readonly<Record<string, unknown>>;
-  };
+  readonly body: GraphQLRequestBody;
 }
 
 export interface StorefrontAnswer {
@@ -29,8 +26,6 @@ export const FIXTURE_PRODUCT_ID = productReply.data.product.id;
 
 const GLOBAL_PRODUCT_ID = /^gid:\/\/shopify\/Product\/\d+$/;
 
-const ok = (data: object): StorefrontAnswer => ({ status: 200, body: { data: { __typename: 'QueryRoot', ...data } } });
-
 function invalidIdAnswer(productId: unknown): StorefrontAnswer {
   const problem = `Invalid global id \`${String(productId)}\``;
   return {
@@ -47,20 +42,26 @@ function invalidIdAnswer(productId: unknown): StorefrontAnswer {
   };
 }
 
+/** The shop's data: the fixture products by id, each recommending the other fixture products in order. */
+const fixtureShop = {
+  product: ({ id }: { id?: string }) => FIXTURE_PRODUCTS.find((each) => each.id === id) ?? null,
+  productRecommendations: ({ productId }: { productId: string }) => {
+    const product = FIXTURE_PRODUCTS.find((each) => each.id === productId);
+    return product ? FIXTURE_PRODUCTS.filter((each) => each !== product) : null;
+  },
+};
+
 /**
- * How the fake shop answers: the fixture products by id, each recommending the other fixture
- * products in order; an unknown global id has no product, an id of another form is refused.
+ * How the fake shop answers: it runs the request against the storefront schema on the fixture
+ * products, so a query that asks for what the shop does not have fails as a shop's does. An unknown
+ * global id has no product; a product id of another form is refused.
  */
 export function answerFromFixtures(request: StorefrontRequest): StorefrontAnswer {
-  const { operationName, variables } = request.body;
-  const productId = variables?.productId;
-  if (operationName !== 'ReadProductById' && operationName !== 'ReadProductRecommendations') {
-    return { status: 400, body: { errors: [{ message: `Unknown operation ${String(operationName)}` }] } };
+  const productId = request.body.variables?.productId;
+  if (productId !== undefined && (typeof productId !== 'string' || !GLOBAL_PRODUCT_ID.test(productId))) {
+    return invalidIdAnswer(productId);
   }
-  if (typeof productId !== 'string' || !GLOBAL_PRODUCT_ID.test(productId)) return invalidIdAnswer(productId);
-  const product = FIXTURE_PRODUCTS.find((each) => each.id === productId) ?? null;
-  if (operationName === 'ReadProductById') return ok({ product });
-  return ok({ productRecommendations: product && FIXTURE_PRODUCTS.filter((each) => each !== product) });
+  return { status: 200, body: executeStorefrontRequest(request.body, fixtureShop) };
 }
 
 /** A shop's refusal of a wrong access token. */

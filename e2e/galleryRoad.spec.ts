@@ -1,0 +1,197 @@
+import { expect, test, type CDPSession, type Download, type Page } from '@playwright/test';
+import { readFile } from 'node:fs/promises';
+import { openStartPageAccepted } from './support/app';
+import { jpegSize, meanDifference, publicFileOf, type FractionRegion } from './support/pictures';
+
+const pictureCount = 227;
+const tile = (page: Page, index: number) => page.getByRole('button', { name: `a (${pictureCount - index})`, exact: true });
+const viewer = (page: Page) => page.locator('.picture-viewer');
+const viewerTitle = (page: Page) => viewer(page).getByRole('heading', { level: 1 });
+const activePicture = (page: Page) => viewer(page).locator('.swiper-slide-active img');
+const cropButton = (page: Page) => page.getByRole('button', { name: 'Crop and set as wallpaper' });
+const cropPicture = (page: Page) => page.getByRole('img', { name: 'Picture to crop' });
+const cropFrame = (page: Page) => page.locator('.ReactCrop__crop-selection');
+const locationDialog = (page: Page) => page.getByRole('dialog', { name: 'Set wallpaper' });
+const snackBar = (page: Page) => page.getByRole('status');
+const busy = (page: Page) => viewer(page).getByRole('progressbar');
+
+const failureText = 'An error has occurred while trying to set wallpaper.';
+
+async function start(page: Page): Promise<void> {
+  await openStartPageAccepted(page);
+  await expect(tile(page, 0)).toBeVisible();
+}
+
+async function openViewer(page: Page, index: number): Promise<void> {
+  await tile(page, index).click();
+  await expect(viewerTitle(page)).toHaveText(`a (${pictureCount - index})`);
+  await expect.poll(() => activePicture(page).evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+}
+
+async function openCropPage(page: Page, index: number): Promise<void> {
+  await openViewer(page, index);
+  await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+  await expect(cropButton(page)).toBeEnabled();
+}
+
+/** The crop frame in fractions of the picture, as drawn on screen. */
+async function frameRegion(page: Page): Promise<FractionRegion> {
+  const picture = (await cropPicture(page).boundingBox())!;
+  const frame = (await cropFrame(page).boundingBox())!;
+  return {
+    x: (frame.x - picture.x) / picture.width,
+    y: (frame.y - picture.y) / picture.height,
+    width: frame.width / picture.width,
+    height: frame.height / picture.height,
+  };
+}
+
+/** Shrinks the frame by its bottom-right dot, then drags it towards the bottom right of the picture. */
+async function moveFrame(page: Page): Promise<void> {
+  const handle = (await page.locator('.ReactCrop__drag-handle.ord-se').boundingBox())!;
+  const picture = (await cropPicture(page).boundingBox())!;
+  await page.mouse.move(handle.x + handle.width / 2, handle.y + handle.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(picture.x + picture.width * 0.45, picture.y + picture.height * 0.45, { steps: 8 });
+  await page.mouse.up();
+  const frame = (await cropFrame(page).boundingBox())!;
+  await page.mouse.move(frame.x + frame.width / 2, frame.y + frame.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(frame.x + frame.width / 2 + picture.width * 0.4, frame.y + frame.height / 2 + picture.height * 0.35, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Crops, chooses the home screen and answers the downloaded wallpaper. */
+async function cropToHomeScreen(page: Page): Promise<Buffer> {
+  const downloaded = page.waitForEvent('download');
+  await cropButton(page).click();
+  await locationDialog(page).getByRole('button', { name: 'Home screen' }).click();
+  await expect(snackBar(page)).toHaveText('Wallpaper set');
+  return readFile((await (await downloaded as Download).path())!);
+}
+
+const screenPixels = (page: Page) =>
+  page.evaluate(() => ({ width: Math.round(screen.width * devicePixelRatio), height: Math.round(screen.height * devicePixelRatio) }));
+
+/** Turns the phone: the viewport and the screen swap their sides. */
+async function turn(page: Page, cdp: CDPSession, landscape: boolean): Promise<void> {
+  const { width, height, scale } = await page.evaluate(() => ({ width: screen.width, height: screen.height, scale: devicePixelRatio }));
+  const viewport = page.viewportSize()!;
+  const [long, short] = [Math.max(width, height), Math.min(width, height)];
+  const [viewLong, viewShort] = [Math.max(viewport.width, viewport.height), Math.min(viewport.width, viewport.height)];
+  await cdp.send('Emulation.setDeviceMetricsOverride', {
+    mobile: true,
+    deviceScaleFactor: scale,
+    width: landscape ? viewLong : viewShort,
+    height: landscape ? viewShort : viewLong,
+    screenWidth: landscape ? long : short,
+    screenHeight: landscape ? short : long,
+    screenOrientation: landscape ? { type: 'landscapePrimary', angle: 90 } : { type: 'portraitPrimary', angle: 0 },
+  });
+}
+
+test.describe('the wallpaper road under faults', () => {
+  test('the wallpaper is the framed region of the picture at the screen size, in portrait and after turning', async ({ page }) => {
+    await start(page);
+    await openCropPage(page, 3);
+    const source = publicFileOf(await activePicture(page).evaluate((image: HTMLImageElement) => image.src));
+
+    await moveFrame(page);
+    const region = await frameRegion(page);
+    expect(region.x).toBeGreaterThan(0.2);
+    expect(region.width).toBeLessThan(0.8);
+    const portrait = await cropToHomeScreen(page);
+    expect(jpegSize(portrait)).toEqual(await screenPixels(page));
+    const difference = await meanDifference(portrait, source, region);
+    const wrongRegion = { ...region, x: region.x - 0.2, y: region.y - 0.2 };
+    expect(difference).toBeLessThan(8);
+    expect(await meanDifference(portrait, source, wrongRegion)).toBeGreaterThan(difference * 2);
+
+    // Turned to landscape on the crop page, the frame takes the new screen's shape and the output its size.
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(cropButton(page)).toBeEnabled();
+    const cdp = await page.context().newCDPSession(page);
+    await turn(page, cdp, true);
+    const landscapeScreen = await screenPixels(page);
+    expect(landscapeScreen.width).toBeGreaterThan(landscapeScreen.height);
+    await expect
+      .poll(async () => {
+        const frame = (await cropFrame(page).boundingBox())!;
+        return Math.abs(frame.width / frame.height - landscapeScreen.width / landscapeScreen.height);
+      })
+      .toBeLessThan(0.02);
+    const turnedRegion = await frameRegion(page);
+    const landscape = await cropToHomeScreen(page);
+    expect(jpegSize(landscape)).toEqual(landscapeScreen);
+    expect(await meanDifference(landscape, source, turnedRegion)).toBeLessThan(8);
+    await turn(page, cdp, false);
+  });
+
+  test('a failing encode ends busy with the failure and returns to the crop page', async ({ page }) => {
+    await page.route(/\/assets\/jpegWorker-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'));
+    await start(page);
+    await openCropPage(page, 0);
+    await cropButton(page).click();
+    await expect(snackBar(page)).toHaveText(failureText);
+    await expect(cropButton(page)).toBeEnabled();
+    await expect(busy(page)).toHaveCount(0);
+    await expect(locationDialog(page)).toHaveCount(0);
+
+    // The encoder is tried again at the next crop.
+    await page.unrouteAll();
+    await cropButton(page).click();
+    await expect(locationDialog(page)).toBeVisible();
+  });
+
+  test('"Crop and set as wallpaper" waits for the picture; Close returns to the viewer on the same picture', async ({ page }) => {
+    // The crop view's picture is held back on its way in.
+    await page.addInitScript(() => {
+      const createObjectURL = URL.createObjectURL.bind(URL);
+      URL.createObjectURL = (object: Blob | MediaSource) =>
+        object instanceof Blob && object.type === 'image/jpeg' && (window as unknown as { holdCropPicture?: boolean }).holdCropPicture
+          ? '/__held/crop-picture.jpg'
+          : createObjectURL(object);
+    });
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    let pictureUrl = '';
+    await page.route('**/__held/crop-picture.jpg', async (route) => {
+      await released;
+      await route.fulfill({ response: await page.request.get(pictureUrl) });
+    });
+    await start(page);
+    await openViewer(page, 1);
+    pictureUrl = await activePicture(page).evaluate((image: HTMLImageElement) => image.src);
+    await page.evaluate(() => ((window as unknown as { holdCropPicture: boolean }).holdCropPicture = true));
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+
+    await expect(cropButton(page)).toBeVisible();
+    await expect(cropButton(page)).toBeDisabled();
+    await expect(viewer(page).getByRole('progressbar')).toBeVisible();
+    await page.screenshot({ path: 'test-results/crop-picture-loading.png' });
+    await cropButton(page).click({ force: true });
+    await expect(cropButton(page)).toBeVisible();
+    release();
+    await expect(cropButton(page)).toBeEnabled();
+    await expect(viewer(page).getByRole('progressbar')).toHaveCount(0);
+
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(viewerTitle(page)).toHaveText('a (226)');
+    await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    await expect(viewer(page).locator('.swiper-slide-active')).toHaveAttribute('data-hero-tag', '1');
+  });
+
+  test('while busy, the app bar stays usable', async ({ page }) => {
+    await start(page);
+    await openViewer(page, 0);
+    // The picture's bytes for the crop page are on their way and do not come.
+    await page.route('**/downloaded_assets/photogallery_*/*.jpg', (route) =>
+      route.request().resourceType() === 'fetch' ? new Promise(() => {}) : route.continue(),
+    );
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await expect(busy(page)).toBeVisible();
+    await viewer(page).getByRole('button', { name: 'Back' }).click();
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(tile(page, 0)).toBeVisible();
+  });
+});

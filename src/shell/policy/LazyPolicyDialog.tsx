@@ -1,0 +1,43 @@
+import DialogContent from '@mui/material/DialogContent';
+import DialogTitle from '@mui/material/DialogTitle';
+import type { ReactNode } from 'react';
+import { AppConfig } from '#/definition';
+import { retryingImport } from '#/toolkit/lazy';
+import { useRead } from '#/toolkit/provider';
+import { LazyPiece } from '../LazyPiece';
+
+const policyDialogModule = retryingImport(() => import('./PolicyDialog'));
+
+/** Starts fetching the dialog's code, so that it is usually in by the time the dialog opens. */
+export function prefetchPolicyDialog(): void {
+  policyDialogModule.load().catch(() => {});
+}
+
+// The gate may not open: a dialog whose code could not be fetched keeps trying until it shows.
+const policyRetryMs = 3000;
+
+/** The policy dialog, its code fetched while its barrier already holds the app. */
+export function LazyPolicyDialog() {
+  return (
+    <LazyPiece
+      module={policyDialogModule}
+      autoRetryMs={policyRetryMs}
+      frame={(content) => <PolicyDialogFrame>{content}</PolicyDialogFrame>}
+      render={({ PolicyDialog }) => <PolicyDialog />}
+    />
+  );
+}
+
+function PolicyDialogFrame({ children }: { children: ReactNode }) {
+  const { privacyPolicy } = useRead(AppConfig);
+  return (
+    <>
+      <DialogTitle>{privacyPolicy.title}</DialogTitle>
+      <DialogContent sx={{ display: 'flex', flexDirection: 'column', minHeight: 120 }}>{children}</DialogContent>
+    </>
+  );
+}
+
+export function buildLazyPolicyDialog() {
+  return <LazyPolicyDialog />;
+}
