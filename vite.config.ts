@@ -4,13 +4,13 @@ import react from '@vitejs/plugin-react';
 import { parseBuildSettings } from './src/definition/settingsSchema.ts';
 import { firstGridScreen } from './scripts/vite/firstGridScreen.ts';
 import { deploymentCacheHeaders } from './scripts/vite/cacheHeaders.ts';
-import { styleSheetsAfterLaunchScreen } from './scripts/vite/styleSheetsAfterLaunchScreen.ts';
+import { launchScreenFirstPlugin } from './scripts/vite/launchScreenFirst.ts';
 
 export default defineConfig(({ mode }) => {
   // A setting of the wrong shape stops the build with a message that names it.
   parseBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
   return {
-    plugins: [react(), firstGridScreen(), styleSheetsAfterLaunchScreen(), deploymentCacheHeaders()],
+    plugins: [react(), firstGridScreen(), launchScreenFirstPlugin(), deploymentCacheHeaders()],
     resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
     build: {
       target: 'es2022',
