@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Download, type Page } from '@playwright/test';
-import { readFile } from 'node:fs/promises';
+import { readFile, writeFile } from 'node:fs/promises';
 import { openStartPageAccepted } from './support/app';
 import { jpegSize, meanDifference, publicFileOf, type FractionRegion } from './support/pictures';
 
@@ -193,5 +193,97 @@ test.describe('the wallpaper road under faults', () => {
     await viewer(page).getByRole('button', { name: 'Back' }).click();
     await expect(viewer(page)).toHaveCount(0);
     await expect(tile(page, 0)).toBeVisible();
+  });
+});
+
+test.describe('the gallery road under faults', () => {
+  test('a tile whose picture fails shows only the error icon, and loads when it is next built', async ({ page }) => {
+    await page.route('**/downloaded_assets/thumbs/**', (route) => route.abort('internetdisconnected'));
+    await start(page);
+    const firstTile = tile(page, 0);
+    await expect(firstTile.getByLabel('Picture not available')).toBeVisible();
+    await expect(firstTile.locator('img')).toBeHidden();
+    await page.screenshot({ path: 'test-results/tiles-failed.png' });
+
+    await page.unrouteAll();
+    const grid = page.locator('.gallery-grid');
+    await grid.evaluate(async (element) => {
+      element.scrollTop = element.scrollHeight;
+      for (let frame = 0; frame < 3; frame++) await new Promise(requestAnimationFrame);
+    });
+    await expect(firstTile).toHaveCount(0);
+    await grid.evaluate((element) => (element.scrollTop = 0));
+    await expect(firstTile.locator('img')).toBeVisible();
+    await expect.poll(() => firstTile.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    await expect(firstTile.getByLabel('Picture not available')).toHaveCount(0);
+  });
+
+  test('a viewer page whose picture fails shows only the error icon', async ({ page }) => {
+    await start(page);
+    await page.route('**/downloaded_assets/photogallery_*/*.jpg', (route) => route.abort('internetdisconnected'));
+    await tile(page, 4).click();
+    const slide = viewer(page).locator('.swiper-slide-active');
+    await expect(slide.getByLabel('Picture not available')).toBeVisible();
+    await expect(slide.locator('img')).toBeHidden();
+  });
+
+  test('the first picture shows the progress indicator until it has arrived, under the app bar', async ({ page }) => {
+    await start(page);
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/downloaded_assets/photogallery_*/*.jpg', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await tile(page, 6).click();
+    const slide = viewer(page).locator('.swiper-slide-active');
+    await expect(viewerTitle(page)).toHaveText('a (221)');
+    await expect(slide.getByRole('progressbar')).toBeVisible();
+    await page.screenshot({ path: 'test-results/viewer-picture-loading.png' });
+    release();
+    await expect(slide.locator('img')).toBeVisible();
+    await expect(slide.getByRole('progressbar')).toHaveCount(0);
+  });
+
+  test('the picture fits the body under the app bar, in portrait and landscape', async ({ page }) => {
+    await start(page);
+    await openViewer(page, 2);
+    const cdp = await page.context().newCDPSession(page);
+    for (const landscape of [false, true]) {
+      await turn(page, cdp, landscape);
+      await expect
+        .poll(async () => {
+          const bar = (await viewer(page).locator('header').boundingBox())!;
+          const picture = (await activePicture(page).boundingBox())!;
+          return picture.y - (bar.y + bar.height);
+        })
+        .toBeGreaterThanOrEqual(-0.5);
+      // Playwright's own screenshot would put its viewport back: the browser is asked directly.
+      const { data } = await cdp.send('Page.captureScreenshot');
+      await writeFile(`test-results/viewer-${landscape ? 'landscape' : 'portrait'}.png`, Buffer.from(data, 'base64'));
+    }
+    await turn(page, cdp, false);
+  });
+
+  test('zooming the picture back out shows the controls again', async ({ page }) => {
+    await start(page);
+    await openViewer(page, 0);
+    await viewer(page).getByRole('button', { name: 'Zoom' }).click();
+    await expect(viewerTitle(page)).toBeHidden();
+    // Two fingers drawn together over the picture.
+    const box = (await viewer(page).locator('.swiper-slide-active').boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    const fingers = (spread: number) => [
+      { x: centre.x - spread, y: centre.y - spread, id: 1 },
+      { x: centre.x + spread, y: centre.y + spread, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(150) });
+    for (let spread = 140; spread >= 20; spread -= 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await expect(viewerTitle(page)).toHaveText('a (227)');
+    await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
   });
 });

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 export const layerImports = {
   toolkit: [],
-  platform: [],
+  platform: ['toolkit'],
   definition: ['toolkit'],
   shell: ['definition', 'toolkit', 'platform'],
   services: ['shell', 'definition', 'toolkit', 'platform'],

@@ -3,7 +3,7 @@ import { fileURLToPath } from 'node:url';
 import { runnerImport, type Plugin } from 'vite';
 import { HEADER_HEIGHT, TOOLBAR_HEIGHT, TOP_INSET } from '../../src/shell/pageTheme.ts';
 import { gridTileElementTiming, gridTileSpacing } from '../../src/features/gallery/gridLayout.ts';
-import { launchScreenElementId } from '../../src/platform/launch_screen/index.ts';
+import { launchScreenElementId } from '../../src/platform/launch_screen/elementId.ts';
 import type { FirstGridScreen } from './firstGridScreenOf.ts';
 
 // The live header's measures.
@@ -92,6 +92,7 @@ export function firstGridScreen(): Plugin {
 async function readFirstGridScreen(base: string): Promise<FirstGridScreen> {
   const { module } = await runnerImport<typeof import('./firstGridScreenOf.ts')>(
     fileURLToPath(new URL('./firstGridScreenOf.ts', import.meta.url)),
+    { resolve: { alias: { '#/': fileURLToPath(new URL('../../src/', import.meta.url)) } } },
   );
   return module.firstGridScreenOf(base);
 }

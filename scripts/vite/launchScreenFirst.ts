@@ -1,5 +1,5 @@
 import type { Plugin } from 'vite';
-import { launchScreenElementId } from '../../src/platform/launch_screen/index.ts';
+import { launchScreenElementId } from '../../src/platform/launch_screen/elementId.ts';
 
 const styleSheetLink = /<link rel="stylesheet"[^>]*>\s*/g;
 const moduleScript = /<script type="module"(?![^>]*fetchpriority)/g;

@@ -14,6 +14,7 @@ import { InterstitialScheduler } from '#/services/interstitial';
 import { startUsagePingService } from '#/services/usage';
 import { navigationGateInstance, type NavigationGate, type NavigationInterceptor } from '#/shell/navigationGate';
 import { forEachUnchanged } from '#/toolkit/forEachUnchanged';
+import { processValue } from '#/toolkit/processValue';
 
 /** The start page hides the launch screen once it has content; this is the backstop. */
 const launchScreenBackstopMs = 5000;
@@ -57,11 +58,8 @@ export class AuxAdProviderRegistry {
   readonly providers: AuxAdSource[] = [];
 }
 
-let adStartupCheck: AdStartupCheck | null = null;
-let auxRegistry: AuxAdProviderRegistry | null = null;
-
-export const adStartupCheckInstance = (): AdStartupCheck => (adStartupCheck ??= new AdStartupCheck());
-export const auxAdProviderRegistry = (): AuxAdProviderRegistry => (auxRegistry ??= new AuxAdProviderRegistry());
+export const adStartupCheckInstance = processValue(() => new AdStartupCheck());
+export const auxAdProviderRegistry = processValue(() => new AuxAdProviderRegistry());
 
 export function startGuardedApp(config: AppConfig): void {
   setErrorLogHook(() => {});

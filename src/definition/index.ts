@@ -8,7 +8,6 @@ export * from './dashboardButtonStyle';
 export * from './drawerConfig';
 export * from './galleryAssets';
 export * from './galleryItems';
-export * from './lazy';
 export * from './routes';
 export * from './screenBuilders';
 export * from './settings';

@@ -1,3 +1,5 @@
+import { processValue } from '#/toolkit/processValue';
+
 /**
  * A named platform channel: app code asks `get()` for the implementation in force.
  * The web implementation is created on first use; tests install a fake with `override`.
@@ -10,15 +12,6 @@ export interface Channel<T> {
 }
 
 export function defineChannel<T>(name: string, createWeb: () => T): Channel<T> {
-  let current: T | undefined;
-  return {
-    name,
-    get: () => (current ??= createWeb()),
-    override(implementation) {
-      current = implementation;
-    },
-    reset() {
-      current = undefined;
-    },
-  };
+  const current = processValue(createWeb);
+  return { name, get: current, override: current.override, reset: current.reset };
 }

@@ -1,7 +1,6 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import { LazyView, type LazyModule } from '#/toolkit/lazy';
-import { progressThickness } from '#/toolkit/progressThickness';
+import { Spinner } from '#/toolkit/Spinner';
 import { ErrorView } from './ErrorView';
 
 export const pieceNotLoadedTitle = 'Could not load this page';
@@ -37,7 +36,7 @@ export function LazyPiece<T>({ module, render, loading = <CentredProgress />, au
 export function CentredProgress() {
   return (
     <div style={{ flex: 1, alignSelf: 'stretch', minHeight: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-      <CircularProgress size={36} thickness={progressThickness(36, 4)} aria-label="Loading" />
+      <Spinner aria-label="Loading" />
     </div>
   );
 }

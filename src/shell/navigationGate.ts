@@ -2,6 +2,7 @@ import { permissionsChannel, type PermissionsChannel, type RuntimePermissionStat
 import type { NavigatorState } from '#/toolkit/navigator';
 import type { ActivityRecordBase } from '#/definition';
 import { forEachUnchanged } from '#/toolkit/forEachUnchanged';
+import { processValue } from '#/toolkit/processValue';
 
 /** Asked about every gated navigation; may take it over and continue it later. */
 export interface NavigationInterceptor {
@@ -80,9 +81,5 @@ export class NavigationGate {
   }
 }
 
-let instance: NavigationGate | null = null;
-
 /** The process-wide gate, created on first use. */
-export function navigationGateInstance(): NavigationGate {
-  return (instance ??= new NavigationGate());
-}
+export const navigationGateInstance = processValue(() => new NavigationGate());

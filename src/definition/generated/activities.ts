@@ -5,7 +5,7 @@ import type { AdType } from '../adSources';
 import { DashboardButtonStyle } from '../dashboardButtonStyle';
 import { GALLERY_PICTURE_COUNT, GALLERY_UPLOAD_TIMES, galleryAssetPath } from '../galleryAssets';
 import { GalleryItem, GalleryItemList } from '../galleryItems';
-import { lazy } from '../lazy';
+import { processValue } from '#/toolkit/processValue';
 import { ABOUT_ROUTE } from '../routes';
 import { buildSettings } from '../settings';
 import { edgeInsetsAll, type TextStyle } from '../styles';
@@ -37,7 +37,7 @@ function galleryItems(): GalleryItem[] {
   });
 }
 
-export const buildGalleryActivity = lazy(() => {
+export const buildGalleryActivity = processValue(() => {
   const items = galleryItems();
   const bannerAdTypes: AdType[] = ['startioBanner', 'applovinBanner'];
   const interstitialAdTypes: AdType[] = ['startioInterstitial', 'applovinInterstitial'];
@@ -63,7 +63,7 @@ export const buildGalleryActivity = lazy(() => {
   });
 });
 
-export const buildDashboardActivity = lazy(
+export const buildDashboardActivity = processValue(
   () =>
     new DashboardActivity({
       ...sharedFields,
@@ -88,7 +88,7 @@ export const buildDashboardActivity = lazy(
     }),
 );
 
-export const buildAboutActivity = lazy(() => {
+export const buildAboutActivity = processValue(() => {
   const settings = buildSettings();
   return new AboutActivity({
     ...sharedFields,
@@ -128,17 +128,17 @@ function galleryButtonStyle(gallery: GalleryActivity): DashboardButtonStyle {
   });
 }
 
-export const buildGalleryActivityEntry = lazy(() => {
+export const buildGalleryActivityEntry = processValue(() => {
   const gallery = buildGalleryActivity();
   return new GalleryActivityEntry(new Map([[DASHBOARD_ROUTE, galleryButtonStyle(gallery)]]), gallery);
 });
 
-export const buildDashboardActivityEntry = lazy(() => new DashboardActivityEntry(new Map(), buildDashboardActivity()));
+export const buildDashboardActivityEntry = processValue(() => new DashboardActivityEntry(new Map(), buildDashboardActivity()));
 
-export const buildAboutActivityEntry = lazy(() => new AboutActivityEntry(new Map(), buildAboutActivity()));
+export const buildAboutActivityEntry = processValue(() => new AboutActivityEntry(new Map(), buildAboutActivity()));
 
 /** The configured screens: gallery (the start screen), dashboard, About, built in this order. */
-export const buildActivityList = lazy((): readonly ActivityEntry[] => {
+export const buildActivityList = processValue((): readonly ActivityEntry[] => {
   const gallery = buildGalleryActivityEntry();
   const dashboard = buildDashboardActivityEntry();
   const about = buildAboutActivityEntry();

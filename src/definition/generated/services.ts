@@ -8,30 +8,30 @@ import {
   type InterstitialAdProvider,
 } from '../adSources';
 import { DrawerActivityLink, DrawerConfig, DrawerDivider } from '../drawerConfig';
-import { lazy } from '../lazy';
+import { processValue } from '#/toolkit/processValue';
 import { buildSettings } from '../settings';
 import { PolicyText, UsagePingEndpoint } from '../settingsRecords';
 import { buildDashboardActivity, buildGalleryActivity } from './activities';
 import { retryingImport } from '#/toolkit/lazy/retryingImport';
 
-export const buildInterstitialProviders = lazy((): readonly InterstitialAdProvider[] => {
+export const buildInterstitialProviders = processValue((): readonly InterstitialAdProvider[] => {
   const { appLovinInterstitialUnit, appLovinSdkKey } = buildSettings();
   return Object.freeze([new StartIoInterstitialAd(), new AppLovinInterstitialAd({ adUnitId: appLovinInterstitialUnit, sdkKey: appLovinSdkKey })]);
 });
 
-export const buildBannerProviders = lazy((): readonly BannerAdProvider[] => {
+export const buildBannerProviders = processValue((): readonly BannerAdProvider[] => {
   const { appLovinBannerUnit, appLovinSdkKey } = buildSettings();
   return Object.freeze([new StartIoBannerAd(), new AppLovinBannerAd({ adUnitId: appLovinBannerUnit, sdkKey: appLovinSdkKey })]);
 });
 
-export const buildAuxProviders = lazy((): readonly AuxAdProvider[] => Object.freeze([]));
+export const buildAuxProviders = processValue((): readonly AuxAdProvider[] => Object.freeze([]));
 
-export const buildUsagePingEndpoint = lazy(() => {
+export const buildUsagePingEndpoint = processValue(() => {
   const { usageServerHost, usageAppKey, usageSigningKey } = buildSettings();
   return new UsagePingEndpoint({ baseUrl: `https://${usageServerHost}`, appKey: usageAppKey, signingKey: usageSigningKey, enabled: true });
 });
 
-export const buildDrawerConfig = lazy(
+export const buildDrawerConfig = processValue(
   () =>
     new DrawerConfig({
       entries: [
@@ -44,7 +44,7 @@ export const buildDrawerConfig = lazy(
     }),
 );
 
-export const buildPrivacyPolicy = lazy(
+export const buildPrivacyPolicy = processValue(
   () =>
     new PolicyText({
       title: 'Privacy Policy & Advertising Terms',

@@ -1,6 +1,6 @@
 import type { ThemeOptions } from '@mui/material/styles';
 import { accentPick, foregroundPick, type AppColourScheme } from '../colourScheme';
-import { lazy } from '../lazy';
+import { processValue } from '#/toolkit/processValue';
 import { cssColour, withOpacity, type Argb, type IconStyle } from '../styles';
 import { createValueTheme } from '../themeValue';
 import { TEXT_THEME_VARIANTS, type AppTheme, type TextTheme, type ThemeExtras } from '../themeTypes';
@@ -8,7 +8,7 @@ import { TEXT_THEME_VARIANTS, type AppTheme, type TextTheme, type ThemeExtras } 
 const WHITE = 0xffffffff;
 const BLACK = 0xff000000;
 
-export const buildAppColours = lazy(
+export const buildAppColours = processValue(
   (): AppColourScheme =>
     Object.freeze({
       brightness: 'light',
@@ -89,7 +89,7 @@ function iconStylesOf(base: IconStyle, scheme: AppColourScheme): ThemeExtras['ic
 
 type AppThemeOptions = ThemeOptions & ThemeExtras;
 
-const appThemeOptions = lazy((): AppThemeOptions => {
+const appThemeOptions = processValue((): AppThemeOptions => {
   const scheme = buildAppColours();
   const textThemes = textThemesOf(configuredTextTheme(), scheme);
   const componentStyle: ThemeExtras['componentStyle'] = {
@@ -114,7 +114,7 @@ const appThemeOptions = lazy((): AppThemeOptions => {
   };
 });
 
-export const buildAppTheme = lazy((): AppTheme => createValueTheme(appThemeOptions()));
+export const buildAppTheme = processValue((): AppTheme => createValueTheme(appThemeOptions()));
 
 /** A new activity theme: the app theme with the activity's colour scheme settings, text themes and icon styles put in again. */
 export function buildActivityTheme(): AppTheme {

@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { afterPageLoad, whenIdle } from '#/toolkit/frame';
@@ -16,7 +15,7 @@ import {
   type IndexRange,
 } from './gridLayout';
 import type { GridScrollPosition } from './gridScrollPosition';
-import { progressThickness } from '#/toolkit/progressThickness';
+import { Spinner } from '#/toolkit/Spinner';
 import { PullToRefresh } from './PullToRefresh';
 import { useViewportSize } from './useViewportSize';
 
@@ -155,7 +154,7 @@ export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnC
       </PullToRefresh>
       {showLoadingMore && (
         <div style={{ display: 'flex', justifyContent: 'center', paddingTop: 24, paddingBottom: 16 }}>
-          <CircularProgress size={36} thickness={progressThickness(36, 4)} />
+          <Spinner />
         </div>
       )}
     </div>

@@ -39,6 +39,7 @@ export function GalleryTileImage({ index, item, eager = false }: GalleryTileImag
         draggable={false}
         onLoad={markLoadedOnEvent}
         onError={() => setFailed(true)}
+        style={failed ? { visibility: 'hidden' } : undefined}
         {...timedImage}
       />
       {!failed && (

@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { GalleryActivity } from '#/definition';
 import { ActivityScaffold, ErrorView } from '#/shell';
@@ -22,7 +21,7 @@ import {
   showsGalleryGrid,
 } from './galleryStates';
 import { prefetchPictureViewer } from './pictureViewerRoute';
-import { progressThickness } from '#/toolkit/progressThickness';
+import { Spinner } from '#/toolkit/Spinner';
 import { useViewportSize } from './useViewportSize';
 import { addPostFrameCallback, whenIdle } from '#/toolkit/frame';
 import { launchScreenChannel } from '#/platform/launch_screen';
@@ -123,7 +122,7 @@ function GalleryBody({ activity, scrollRef, position }: GalleryBodyProps) {
   if (state instanceof GalleryInitial || state instanceof GalleryLoading) {
     return (
       <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <CircularProgress size={36} thickness={progressThickness(36, 4)} />
+        <Spinner />
       </div>
     );
   }

@@ -1,21 +1,8 @@
-import Typography from '@mui/material/Typography';
 import { useTheme, type Theme } from '@mui/material/styles';
 import { useMemo } from 'react';
-import { useSnackBarMessenger, type SnackBarQueue } from '#/toolkit/snackbar';
+import { showColouredSnackBar, useSnackBarMessenger, type SnackBarQueue } from '#/toolkit/snackbar';
 
 export const connectionRestoredDuration = 20_000;
-
-function showColouredSnackBar(queue: SnackBarQueue, text: string, colours: { main: string; contrastText: string }): void {
-  queue.show({
-    content: (
-      <Typography variant="body2" component="span" color="inherit">
-        {text}
-      </Typography>
-    ),
-    backgroundColor: colours.main,
-    color: colours.contrastText,
-  });
-}
 
 export interface GallerySnackBars {
   /** Text on the failure pair of the colour scheme, for 4 seconds. */

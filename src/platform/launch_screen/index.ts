@@ -1,12 +1,13 @@
 import { defineChannel } from '../channel';
+import { launchScreenElementId } from './elementId';
+
+export { launchScreenElementId } from './elementId';
 
 /** The still screen shown while the app starts; the app hides it once its first page has content. */
 export interface LaunchScreenChannel {
   hide(): void;
 }
 
-/** The element of the page that holds the launch screen (written into index.html by the build). */
-export const launchScreenElementId = 'launch-screen';
 
 export function createWebLaunchScreen(): LaunchScreenChannel {
   return {

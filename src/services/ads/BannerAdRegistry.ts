@@ -2,6 +2,7 @@ import type { ActivityRecordBase } from '#/definition';
 import type { NavigationInterceptor } from '#/shell/navigationGate';
 import type { BannerSource, BannerSourceRegistry } from './adProviderContracts';
 import { forEachUnchanged } from '#/toolkit/forEachUnchanged';
+import { processValue } from '#/toolkit/processValue';
 
 /** The banner sources start-up registers; tells each of them about every navigation offer. */
 export class BannerAdRegistry implements NavigationInterceptor, BannerSourceRegistry {
@@ -20,9 +21,5 @@ export class BannerAdRegistry implements NavigationInterceptor, BannerSourceRegi
   }
 }
 
-let instance: BannerAdRegistry | null = null;
-
 /** The process-wide registry, created on first use. */
-export function bannerProviderRegistry(): BannerAdRegistry {
-  return (instance ??= new BannerAdRegistry());
-}
+export const bannerProviderRegistry = processValue(() => new BannerAdRegistry());

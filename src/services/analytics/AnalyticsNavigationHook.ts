@@ -1,5 +1,6 @@
 import type { ActivityRecordBase } from '#/definition';
 import type { NavigationInterceptor } from '#/shell/navigationGate';
+import { processValue } from '#/toolkit/processValue';
 import { readAnalyticsEnabledFlag } from './analyticsEnabledFlag';
 
 /** The screen analytics of the hook; the definition names no analytics event, so it keeps the current screen. */
@@ -36,9 +37,5 @@ export class AnalyticsNavigationHook implements NavigationInterceptor {
   }
 }
 
-let instance: AnalyticsNavigationHook | null = null;
-
 /** The process-wide hook, created on first use. */
-export function analyticsNavigationHook(): AnalyticsNavigationHook {
-  return (instance ??= new AnalyticsNavigationHook());
-}
+export const analyticsNavigationHook = processValue(() => new AnalyticsNavigationHook());

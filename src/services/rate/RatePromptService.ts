@@ -1,4 +1,5 @@
 import type { NavigatorState } from '#/toolkit/navigator';
+import { processValue } from '#/toolkit/processValue';
 import type { AppConfig, RatePromptSettings } from '#/definition';
 import { RatePromptComponent } from './RatePromptComponent';
 import type { RateComponentSetup } from './rateRules';
@@ -82,9 +83,5 @@ export class RatePromptService {
   }
 }
 
-let instance: RatePromptService | null = null;
-
 /** The process-wide service, created on first use. */
-export function ratePromptServiceInstance(): RatePromptService {
-  return (instance ??= new RatePromptService());
-}
+export const ratePromptServiceInstance = processValue(() => new RatePromptService());

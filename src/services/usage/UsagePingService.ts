@@ -1,5 +1,6 @@
 import { appChannel, type AppChannel, type AppLifecycleState } from '#/platform/app';
 import { printLine } from '#/toolkit/log';
+import { processValue } from '#/toolkit/processValue';
 import type { UsagePingEndpoint } from '#/definition';
 import { isNonNegativeSafeInteger } from '../isNonNegativeSafeInteger';
 import { randomIntInRange } from '../randomIntInRange';
@@ -153,12 +154,8 @@ export class UsagePingService {
   }
 }
 
-let instance: UsagePingService | null = null;
-
 /** The process-wide service, once start-up has created it. */
-export function usagePingInstance(): UsagePingService | null {
-  return instance;
-}
+export const usagePingInstance = processValue<UsagePingService | null>(() => null);
 
 /**
  * Creates the service as the process-wide instance, observes the app's lifecycle with it and
@@ -170,7 +167,7 @@ export function startUsagePingService(
   { http = fetchGet, app = appChannel.get() }: UsagePingOptions = {},
 ): UsagePingService {
   const service = new UsagePingService(scheduler, endpoint, http);
-  instance = service;
+  usagePingInstance.override(service);
   app.onLifecycleChange((state) => service.onAppLifecycleChanged(state));
   void service.sendUsagePing();
   return service;
@@ -178,5 +175,5 @@ export function startUsagePingService(
 
 /** Closes the splash-delay stream of the process-wide service. */
 export function disposeUsagePing(): void {
-  instance?.splashDelays.close();
+  usagePingInstance()?.splashDelays.close();
 }

@@ -1,5 +1,4 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import CircularProgress from '@mui/material/CircularProgress';
 import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
@@ -8,7 +7,7 @@ import { useNavigator } from '#/toolkit/navigator';
 import { usePagePlugins } from '../pagePlugins';
 import { openSearchResult } from './openSearchResult';
 import type { SearchResult } from './searchStates';
-import { SPINNER_SIZE, SPINNER_THICKNESS } from './spinner';
+import { Spinner } from '#/toolkit/Spinner';
 
 const MAX_TITLE_LENGTH = 70;
 
@@ -42,7 +41,7 @@ export function SearchResultTile({ result }: { result: SearchResult }) {
             alt=""
             placeholder={
               <span style={{ width: IMAGE_BOX_WIDTH, display: 'flex', justifyContent: 'center' }}>
-                <CircularProgress size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} />
+                <Spinner />
               </span>
             }
             error={<ErrorIcon sx={{ fontSize: IMAGE_BOX_WIDTH }} />}

@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import LinearProgress from '@mui/material/LinearProgress';
 import List from '@mui/material/List';
 import Typography from '@mui/material/Typography';
@@ -8,7 +7,7 @@ import { SearchCubit } from './SearchCubit';
 import { SearchResultTile } from './SearchResultTile';
 import { SearchResultsInDashboard } from './searchResultsInDashboard';
 import { SearchFailed, type SearchState } from './searchStates';
-import { SPINNER_SIZE, SPINNER_THICKNESS } from './spinner';
+import { Spinner } from '#/toolkit/Spinner';
 
 type ResultsCase = 'failed' | 'waiting' | 'none' | 'list';
 
@@ -79,7 +78,7 @@ function ResultsMessage({ shown }: { shown: Exclude<ResultsCase, 'list'> }) {
   return (
     <div style={{ flex: 1, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       {shown === 'failed' && <Typography variant="body1">Error retrieving search data</Typography>}
-      {shown === 'waiting' && <CircularProgress size={SPINNER_SIZE} thickness={SPINNER_THICKNESS} />}
+      {shown === 'waiting' && <Spinner />}
       {shown === 'none' && <Typography variant="body1">No matches found</Typography>}
     </div>
   );

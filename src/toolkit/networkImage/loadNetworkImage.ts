@@ -1,4 +1,5 @@
 import { errorLogHook } from '../errorLogHook';
+import { processValue } from '../processValue';
 import { ImageHttpError, type ImageDiskCache } from './ImageDiskCache';
 
 /** Where an image view takes its picture from; `release` frees it when the view no longer shows it. */
@@ -7,11 +8,9 @@ export interface ImageSource {
   release(): void;
 }
 
-let diskCache: Promise<ImageDiskCache | null> | null = null;
-
 /** The disk cache is loaded on first use, so its code and database stay off the start-up path. */
-function openedDiskCache(): Promise<ImageDiskCache | null> {
-  diskCache ??=
+const openedDiskCache = processValue(
+  (): Promise<ImageDiskCache | null> =>
     typeof caches === 'undefined'
       ? Promise.resolve(null)
       : import('./openImageDiskCache')
@@ -19,18 +18,17 @@ function openedDiskCache(): Promise<ImageDiskCache | null> {
           .catch((error: unknown) => {
             errorLogHook(`Image cache unavailable: ${String(error)}`);
             return null;
-          });
-  return diskCache;
-}
+          }),
+);
 
 /** Makes views use `cache` (null: no cache, plain network loads); `reset` goes back to the disk cache. */
 export const imageDiskCacheSlot = {
   override(cache: ImageDiskCache | null): void {
-    diskCache = Promise.resolve(cache);
+    openedDiskCache.override(Promise.resolve(cache));
     loading.clear();
   },
   reset(): void {
-    diskCache = null;
+    openedDiskCache.reset();
     loading.clear();
   },
 };

@@ -1,3 +1,4 @@
+export { showColouredSnackBar, type SnackBarColours } from './colouredSnackBar';
 export { SnackBarMessenger, useSnackBarMessenger } from './SnackBarMessenger';
 export {
   SnackBarQueue,

@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useTheme } from '@mui/material/styles';
 import { useEffect, useRef, useState } from 'react';
 import type { GalleryActivity, GalleryItem } from '#/definition';
@@ -8,7 +7,7 @@ import { useNavigator } from '#/toolkit/navigator';
 import { useRead } from '#/toolkit/provider';
 import { BlocProvider, useBlocListener, useBlocState } from '#/toolkit/state';
 import { useGallerySnackBars } from '../gallerySnackBars';
-import { progressThickness } from '#/toolkit/progressThickness';
+import { Spinner } from '#/toolkit/Spinner';
 import { CropAppBar } from '../wallpaper/CropAppBar';
 import { CropController } from '../wallpaper/CropController';
 import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
@@ -81,7 +80,7 @@ function PictureViewerContent({ index, items, activity }: PictureViewerPageProps
         )}
         {imageState instanceof WallpaperImageBusy && (
           <div style={{ position: 'absolute', inset: 0, zIndex: 3, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <CircularProgress size={36} thickness={progressThickness(36, 4)} />
+            <Spinner />
           </div>
         )}
       </div>

@@ -8,6 +8,8 @@ import type { GalleryItem } from '#/definition';
 import { assetBundleChannel } from '#/platform/asset_bundle';
 import { useViewportSize } from '../useViewportSize';
 import { coverRatioOf } from '#/toolkit/coverRatio';
+import { PagerPicture } from './PagerPicture';
+import './viewer.css';
 
 export interface ZoomablePagerHandle {
   /** Zooms the picture on screen until it covers the pager. */
@@ -78,13 +80,7 @@ export function ZoomablePager({ items, initialIndex, currentIndex, background, o
         <SwiperSlide key={index} data-hero-tag={String(index)}>
           <div className="swiper-zoom-container" data-swiper-zoom={(coverRatios.get(index) ?? 1) * maxZoomOfCover}>
             {Math.abs(index - currentIndex) <= 1 && (
-              <img
-                src={assetBundleChannel.get().url(item.image)}
-                alt={item.title}
-                decoding="async"
-                draggable={false}
-                onLoad={(event) => rememberCoverRatio(index, event.currentTarget)}
-              />
+              <PagerPicture src={assetBundleChannel.get().url(item.image)} title={item.title} onLoad={(picture) => rememberCoverRatio(index, picture)} />
             )}
           </div>
         </SwiperSlide>

@@ -20,7 +20,7 @@ function cartOver(...products: (Product | Error)[]) {
     if (next instanceof Error) throw next;
     return [next as Product];
   });
-  const cart = new CartController({ read: () => ({ fetchProductById }) });
+  const cart = new CartController(() => ({ fetchProductById }));
   const notified = vi.fn();
   cart.addListener(notified);
   return { cart, notified, fetchProductById };
@@ -107,11 +107,11 @@ describe('cartProvider', () => {
 
   it('is one cart for the process, adding through the storefront', async () => {
     installFakeStorefront();
-    const cart = cartProvider.read();
+    const cart = cartProvider();
 
     await cart.addToCart(PRODUCT_ID, SAND_SMALL);
 
-    expect(cartProvider.read()).toBe(cart);
+    expect(cartProvider()).toBe(cart);
     expect(cart.lines).toHaveLength(1);
   });
 });

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '#/toolkit/changeNotifier';
-import type { ProductRepository, Readable } from '../repository';
+import type { ProductRepository } from '../repository';
 import { StorefrontException } from '../repository';
 import { StateButtonCheckout } from './statuses';
 
@@ -43,12 +43,12 @@ export type ProductSource = Pick<ProductRepository, 'fetchProductById'>;
 
 /** The in-memory cart of the process: one line per variant, checked against the available quantity. */
 export class CartController extends ChangeNotifier {
-  readonly #repository: Readable<ProductSource>;
+  readonly #repository: () => ProductSource;
   #lines: readonly CartLine[];
   #status: StateButtonCheckout;
 
   constructor(
-    repository: Readable<ProductSource>,
+    repository: () => ProductSource,
     lines: readonly CartLine[] = [],
     status: StateButtonCheckout = StateButtonCheckout.none,
   ) {
@@ -73,7 +73,7 @@ export class CartController extends ChangeNotifier {
   async addToCart(productId: string, variantId: string): Promise<void> {
     try {
       if (this.#lines.some((line) => line.variantId === variantId)) this.notifyListeners();
-      const [product] = await this.#repository.read().fetchProductById([productId]);
+      const [product] = await this.#repository().fetchProductById([productId]);
       let lines = this.#lines;
       let status = this.#status;
       for (const variant of product.variants) {

@@ -1,5 +1,6 @@
-import { LazyProvider, productRepositoryProvider } from '../repository';
+import { processValue } from '#/toolkit/processValue';
+import { productRepositoryProvider } from '../repository';
 import { CartController } from './CartController';
 
 /** The one cart of the process, created at its first read. */
-export const cartProvider = new LazyProvider<CartController>(() => new CartController(productRepositoryProvider));
+export const cartProvider = processValue(() => new CartController(productRepositoryProvider));

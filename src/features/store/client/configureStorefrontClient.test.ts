@@ -3,7 +3,7 @@ import { ProductRepository } from '../repository';
 import { installFakeStorefront, TEST_STOREFRONT_TOKEN, testStorefrontSettings } from '../testing/installFakeStorefront';
 import { FIXTURE_PRODUCT_ID } from '../testing/storefrontAnswers';
 import { storefrontSchema } from '../testing/storefrontSchema';
-import { parseOperation, readProductByIdText, readProductRecommendationsText } from './documents';
+import { parseOperation, readProductByIdText, readProductRecommendationsText, readProductReviewsText } from './documents';
 
 afterEach(() => vi.unstubAllGlobals());
 
@@ -72,6 +72,7 @@ describe('the operation documents', () => {
   it.each([
     ['ReadProductById', readProductByIdText],
     ['ReadProductRecommendations', readProductRecommendationsText],
+    ['ReadProductReviews', readProductReviewsText],
   ])('%s is a valid operation of the shop\'s storefront schema, as sent and as written', (_name, text) => {
     expect(validate(storefrontSchema, parseOperation(text)).map(String)).toEqual([]);
     expect(validate(storefrontSchema, parse(text)).map(String)).toEqual([]);

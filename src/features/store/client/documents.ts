@@ -52,6 +52,17 @@ export const readProductRecommendationsText = `query ReadProductRecommendations(
   productRecommendations(productId: $productId) ${productSelection}
 }`;
 
+/** One page of a product's metafields in one namespace: where the reviews service keeps its reviews. */
+export const readProductReviewsText = `query ReadProductReviews($productId: ID!, $namespace: String!, $first: Int!, $after: String) {
+  product(id: $productId) {
+    id
+    metafields(namespace: $namespace, first: $first, after: $after) {
+      edges { cursor node { id value } }
+      pageInfo { hasNextPage }
+    }
+  }
+}`;
+
 const typenameField: FieldNode = { kind: Kind.FIELD, name: { kind: Kind.NAME, value: '__typename' } };
 
 const hasTypename = (selectionSet: SelectionSetNode) =>
@@ -78,4 +89,12 @@ export function parseOperation(text: string): DocumentNode {
 export interface ProductIdVariables {
   [key: string]: string;
   productId: string;
+}
+
+export interface ProductReviewsVariables {
+  [key: string]: string | number | null;
+  productId: string;
+  namespace: string;
+  first: number;
+  after: string | null;
 }

@@ -1,2 +1,9 @@
 export { configureStorefrontClient, storefrontEndpoint, STOREFRONT_TOKEN_HEADER, type StorefrontClient } from './configureStorefrontClient';
-export { parseOperation, readProductByIdText, readProductRecommendationsText, type ProductIdVariables } from './documents';
+export {
+  parseOperation,
+  readProductByIdText,
+  readProductRecommendationsText,
+  readProductReviewsText,
+  type ProductIdVariables,
+  type ProductReviewsVariables,
+} from './documents';

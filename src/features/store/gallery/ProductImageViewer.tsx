@@ -1,4 +1,3 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import { useState } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
@@ -7,6 +6,7 @@ import 'swiper/css/zoom';
 import { coverRatioOf } from '#/toolkit/coverRatio';
 import { useNavigator } from '#/toolkit/navigator';
 import { CachedNetworkImage } from '#/toolkit/networkImage';
+import { Spinner } from '#/toolkit/Spinner';
 import { heroTagOf } from './heroTag';
 
 export interface ProductImageViewerProps {
@@ -48,7 +48,7 @@ export function ProductImageViewer({ links, initialIndex }: ProductImageViewerPr
                 width="100%"
                 height="100%"
                 fit="contain"
-                placeholder={<CircularProgress />}
+                placeholder={<Spinner />}
                 onLoad={(image) => rememberCoverRatio(index, image)}
               />
             </div>

@@ -1,8 +1,7 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import type { ReactNode } from 'react';
 import type { ActivityRecordBase } from '#/definition';
 import { ErrorView } from '#/shell/ErrorView';
-import { progressThickness } from '#/toolkit/progressThickness';
+import { Spinner } from '#/toolkit/Spinner';
 import { refreshProductById, useProductById } from '../repository';
 import { productLoadErrorTitleOf } from './productLoadError';
 import { ProductPageContent } from './ProductPageContent';
@@ -14,8 +13,6 @@ export interface ProductPageProps {
   activity: ActivityRecordBase;
 }
 
-const PROGRESS_SIZE = 40;
-
 /** The error view of a failed product load, titled from the failure; "Try again" loads the product again. */
 export function productLoadErrorView(error: unknown, productId: string): ReactNode {
   return <ErrorView title={productLoadErrorTitleOf(error)} onRetry={() => void refreshProductById(productId)} />;
@@ -26,7 +23,7 @@ export function ProductPage({ productId, activity }: ProductPageProps) {
   const product = useProductById(productId);
   const child = product.isPending ? (
     <div style={{ display: 'flex', justifyContent: 'center' }}>
-      <CircularProgress size={PROGRESS_SIZE} thickness={progressThickness(PROGRESS_SIZE, 4)} />
+      <Spinner />
     </div>
   ) : product.isError ? (
     productLoadErrorView(product.error, productId)

@@ -29,7 +29,7 @@ describe('addToCartTapped', () => {
     const queue = new SnackBarQueue();
     const shown = shownTexts(queue);
     await addToCartTapped(product, '', queue, theme);
-    expect(cartProvider.read().lines.map((line) => line.variantId)).toEqual(['gid://shopify/Product/1/variant/0']);
+    expect(cartProvider().lines.map((line) => line.variantId)).toEqual(['gid://shopify/Product/1/variant/0']);
     expect(shown).toEqual(['Added to cart 4000 #123456 #fedcba']);
   });
 
@@ -47,7 +47,7 @@ describe('addToCartTapped', () => {
       'Added to cart 4000 #123456 #fedcba',
       'The desired quantity 3 is not available. Max is 2 4000 #123456 #fedcba',
     ]);
-    expect(cartProvider.read().lines[0].quantity).toBe(2);
+    expect(cartProvider().lines[0].quantity).toBe(2);
   });
 
   it('shows nothing and fails on when the cart cannot load the product', async () => {
@@ -68,6 +68,6 @@ describe('addToCartTapped', () => {
     const queue = new SnackBarQueue();
     const shown = shownTexts(queue);
     await addToCartTapped(product, 'gid://shopify/ProductVariant/not-of-this-product', queue, theme);
-    expect([cartProvider.read().status, cartProvider.read().lines, shown]).toEqual([StateButtonCheckout.none, [], []]);
+    expect([cartProvider().status, cartProvider().lines, shown]).toEqual([StateButtonCheckout.none, [], []]);
   });
 });

@@ -1,11 +1,11 @@
 import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
 import Card from '@mui/material/Card';
 import CardActionArea from '@mui/material/CardActionArea';
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import { useTheme } from '@mui/material/styles';
 import type { CSSProperties } from 'react';
 import { CachedNetworkImage } from '#/toolkit/networkImage';
+import { Spinner } from '#/toolkit/Spinner';
 import type { Product } from '../models';
 import { ProductCardPrice } from './ProductCardPrice';
 
@@ -24,7 +24,7 @@ export function ProductCardBody({ product, onTap }: { product: Product; onTap: (
             height="100%"
             fit="cover"
             alt={product.title ?? ''}
-            placeholder={<CircularProgress />}
+            placeholder={<Spinner />}
             error={<ImageNotSupportedOutlined sx={{ fontSize: 56 }} data-testid="card-image-error" />}
           />
         </div>

@@ -1,7 +1,7 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ActivityRecordBase } from '#/definition';
 import { useNavigator } from '#/toolkit/navigator';
+import { Spinner } from '#/toolkit/Spinner';
 import type { Product } from '../models';
 import { openStoreProductPage } from '../page/openStoreProductPage';
 import { useRecommendations } from '../repository';
@@ -23,7 +23,7 @@ export function RecommendedSection({ product, activity }: RecommendedSectionProp
       </Typography>
       {recommendations.isPending ? (
         <div style={{ display: 'flex', justifyContent: 'center', alignSelf: 'stretch' }}>
-          <CircularProgress />
+          <Spinner />
         </div>
       ) : recommendations.isError ? (
         <Typography>{`Error: ${String(recommendations.error)}`}</Typography>

@@ -22,4 +22,4 @@ export {
 } from './productProviders';
 export { reviewsSourceProvider, UNKNOWN_REVIEWS_SOURCE } from './reviewsSourceProvider';
 export { productOptionSelections, type OptionSelection } from './productOptionSelections';
-export { LazyProvider, ProviderFamily, type Readable } from './providerKinds';
+export { ProviderFamily } from './providerKinds';

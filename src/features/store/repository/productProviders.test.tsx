@@ -74,7 +74,7 @@ describe('reviewsSourceProvider', () => {
     ['Judge.me', 'Judge.me'],
   ])('with the reviews source %j yields %j', (reviewsSource, expected) => {
     installFakeStorefront({ reviewsSource });
-    expect(reviewsSourceProvider.read()).toBe(expected);
+    expect(reviewsSourceProvider()).toBe(expected);
   });
 });
 
@@ -101,9 +101,9 @@ describe('startStorefront', () => {
     productRepositoryProvider.reset();
 
     expect(fake.requests).toEqual([]);
-    const repository = productRepositoryProvider.read();
+    const repository = productRepositoryProvider();
     expect(repository.settings).toBe(storefront);
-    expect(productRepositoryProvider.read()).toBe(repository);
+    expect(productRepositoryProvider()).toBe(repository);
   });
 
   it('leaves reads failing with a plain error for a definition without shop', async () => {

@@ -24,14 +24,14 @@ export const storefrontQueryClient = new QueryClient({
 export const productByIdProvider = (productId: string) => ({
   queryKey: ['productById', productId] as const,
   queryFn: async (): Promise<Product> => {
-    const [product] = await productRepositoryProvider.read().fetchProductById([productId]);
+    const [product] = await productRepositoryProvider().fetchProductById([productId]);
     return product;
   },
 });
 
 export const recommendationsProvider = (productId: string) => ({
   queryKey: ['recommendations', productId] as const,
-  queryFn: (): Promise<Product[]> => productRepositoryProvider.read().fetchRecommendations(productId),
+  queryFn: (): Promise<Product[]> => productRepositoryProvider().fetchRecommendations(productId),
 });
 
 /** Watches the product of `productId`: pending, then success with `data` or error with `error`. */

@@ -1,17 +1,17 @@
 import { ChangeNotifier } from '#/toolkit/changeNotifier';
+import { errorLogHook } from '#/toolkit/errorLogHook';
 import { StateLoadingProductsReviews } from '../cart';
-import type { ProductRepository, Readable } from '../repository';
 import { StorefrontException } from '../repository';
-import { reviewsServiceNamed, type Review, type ReviewsPage, type ReviewsService } from './reviewsService';
+import { reviewsServiceNamed, type Review, type ReviewsFetch, type ReviewsPage, type ReviewsService } from './reviewsService';
 
-type ReviewsRepository = Pick<ProductRepository, 'settings'>;
+type ReviewsRepository = ReviewsFetch['repository'];
 
 /**
  * The reviews of one product, loaded page by page from the reviews service that the store
  * configuration names. It starts loading the first page when it is made.
  */
 export class ReviewsController extends ChangeNotifier {
-  readonly #repository: Readable<ReviewsRepository>;
+  readonly #repository: () => ReviewsRepository;
   readonly productId: string;
   readonly #serviceNamed: (name: string) => ReviewsService | null;
   #reviews: readonly Review[] | null = null;
@@ -21,7 +21,7 @@ export class ReviewsController extends ChangeNotifier {
   #loadingPage: number | null = null;
   #generation = 0;
 
-  constructor(repository: Readable<ReviewsRepository>, productId: string, serviceNamed = reviewsServiceNamed) {
+  constructor(repository: () => ReviewsRepository, productId: string, serviceNamed = reviewsServiceNamed) {
     super();
     this.#repository = repository;
     this.productId = productId;
@@ -58,14 +58,15 @@ export class ReviewsController extends ChangeNotifier {
     this.#status = page === 1 ? StateLoadingProductsReviews.loading : StateLoadingProductsReviews.onGoing;
     this.#loadingPage = page;
     this.notifyListeners();
-    const repository = this.#repository.read();
+    const repository = this.#repository();
     const source = repository.settings.reviewsSource;
     let result: ReviewsPage | null;
     try {
       const service = this.#serviceNamed(source);
       if (!service) throw new StorefrontException(`No reviews service named "${source}"`);
       result = await service.fetchReviews({ productId: this.productId, page, repository });
-    } catch {
+    } catch (error) {
+      errorLogHook(String(error));
       result = null;
     }
     // A refresh started meanwhile owns the outcome.

@@ -9,7 +9,7 @@ import { reviewsProvider } from './reviewsProvider';
 import { registerReviewsService, type Review, type ReviewsPage } from './reviewsService';
 
 const PRODUCT = 'gid://shopify/Product/1';
-const review = (body: string): Review => ({ author: 'Ana', rating: 4, title: null, body });
+const review = (text: string): Review => ({ author: 'Ana', rating: 4, title: null, text, date: '2026-11-02' });
 
 /** A reviews service whose answers the test gives, one request at a time. */
 function scriptedService() {
@@ -23,7 +23,7 @@ function scriptedService() {
 
 function useReviewsSource(name: string) {
   const settings = testStorefrontSettings({ reviewsSource: name });
-  productRepositoryProvider.override(() => ({ settings }) as ProductRepository);
+  productRepositoryProvider.override(({ settings }) as ProductRepository);
   reviewsSourceProvider.reset();
   reviewsProvider.clear();
 }
@@ -90,7 +90,7 @@ describe('ReviewsController', () => {
     expect([controller.status, controller.isLoadingMore, reviews.last().page]).toEqual([StateLoadingProductsReviews.onGoing, true, 2]);
     reviews.last().answer({ reviews: [review('Warm')], hasMore: false });
     await next;
-    expect(controller.reviews?.map((each) => each.body)).toEqual(['Soft', 'Warm']);
+    expect(controller.reviews?.map((each) => each.text)).toEqual(['Soft', 'Warm']);
     expect([controller.page, controller.hasMore]).toEqual([3, false]);
   });
 

@@ -1,7 +1,7 @@
-import CircularProgress from '@mui/material/CircularProgress';
 import Typography from '@mui/material/Typography';
 import type { ReactNode } from 'react';
 import { useListenable } from '#/toolkit/changeNotifier';
+import { Spinner } from '#/toolkit/Spinner';
 import { StateLoadingProductsReviews } from '../cart';
 import { reviewsSourceProvider, UNKNOWN_REVIEWS_SOURCE } from '../repository';
 import { ReviewList } from './ReviewList';
@@ -12,7 +12,7 @@ const centred = (child: ReactNode) => <div style={{ display: 'flex', justifyCont
 
 /** The product's reviews by their loading status; nothing at all when the shop names no reviews service. */
 export function ReviewsSection({ productId }: { productId: string }) {
-  if (reviewsSourceProvider.read() === UNKNOWN_REVIEWS_SOURCE) return null;
+  if (reviewsSourceProvider() === UNKNOWN_REVIEWS_SOURCE) return null;
   return <ConfiguredReviewsSection productId={productId} />;
 }
 
@@ -20,7 +20,7 @@ function ConfiguredReviewsSection({ productId }: { productId: string }) {
   const controller = useListenable(reviewsProvider.read(productId));
   switch (controller.status) {
     case StateLoadingProductsReviews.loading:
-      return centred(<CircularProgress />);
+      return centred(<Spinner />);
     case StateLoadingProductsReviews.none:
       return centred(<Typography>No product reviews</Typography>);
     case StateLoadingProductsReviews.fail:

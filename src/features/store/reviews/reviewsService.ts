@@ -1,12 +1,15 @@
 import type { ProductRepository } from '../repository';
+import { METAFIELD_REVIEWS_SOURCE, MetafieldReviewsService } from './metafieldReviews';
 
 /** One review of a product. */
 export interface Review {
   readonly author: string;
-  /** Stars from 0 to 5. */
+  /** Stars from 1 to 5. */
   readonly rating: number;
   readonly title: string | null;
-  readonly body: string;
+  readonly text: string;
+  /** The day it was written, as "YYYY-MM-DD". */
+  readonly date: string;
 }
 
 export interface ReviewsPage {
@@ -17,9 +20,9 @@ export interface ReviewsPage {
 
 export interface ReviewsFetch {
   readonly productId: string;
-  /** Counted from 1. */
+  /** Counted from 1; a page is asked for only after the one before it. */
   readonly page: number;
-  readonly repository: Pick<ProductRepository, 'settings'>;
+  readonly repository: Pick<ProductRepository, 'settings' | 'client'>;
 }
 
 /** A reviews service that the store configuration can name as its reviews source. */
@@ -27,7 +30,7 @@ export interface ReviewsService {
   fetchReviews(request: ReviewsFetch): Promise<ReviewsPage>;
 }
 
-const services = new Map<string, ReviewsService>();
+const services = new Map<string, ReviewsService>([[METAFIELD_REVIEWS_SOURCE, new MetafieldReviewsService()]]);
 
 /** Makes the service available under the reviews-source name that selects it. */
 export function registerReviewsService(name: string, service: ReviewsService): void {

@@ -37,6 +37,6 @@ export function installFakeStorefront(
   cartProvider.reset();
   reviewsSourceProvider.reset();
   const storefront = testStorefrontSettings(settings);
-  productRepositoryProvider.override(() => new ProductRepository(storefront));
+  productRepositoryProvider.override(new ProductRepository(storefront));
   return fake;
 }

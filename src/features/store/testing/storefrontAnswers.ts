@@ -1,6 +1,7 @@
 import productReply from './productReply.json' with { type: 'json' };
 import recommendationsReply from './recommendationsReply.json' with { type: 'json' };
 import { executeStorefrontRequest, type GraphQLRequestBody } from './executeStorefrontRequest';
+import { fixtureMetafieldsOf } from './fixtureReviews';
 
 /** One GraphQL request as a storefront receives it. */
 export interface StorefrontRequest {
@@ -42,9 +43,17 @@ function invalidIdAnswer(productId: unknown): StorefrontAnswer {
   };
 }
 
-/** The shop's data: the fixture products by id, each recommending the other fixture products in order. */
+const fixtureProduct = (id: unknown) => {
+  const product = FIXTURE_PRODUCTS.find((each) => each.id === id);
+  return product ? { ...product, metafields: fixtureMetafieldsOf(product.id) } : null;
+};
+
+/**
+ * The shop's data: the fixture products by id with their reviews' metafields, each recommending the
+ * other fixture products in order.
+ */
 const fixtureShop = {
-  product: ({ id }: { id?: string }) => FIXTURE_PRODUCTS.find((each) => each.id === id) ?? null,
+  product: ({ id }: { id?: string }) => fixtureProduct(id),
   productRecommendations: ({ productId }: { productId: string }) => {
     const product = FIXTURE_PRODUCTS.find((each) => each.id === productId);
     return product ? FIXTURE_PRODUCTS.filter((each) => each !== product) : null;

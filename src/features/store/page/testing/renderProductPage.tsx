@@ -53,7 +53,7 @@ export class FakeShop {
 
   /** Makes this shop the storefront of the process, with nothing cached, chosen or in the cart. */
   install(): this {
-    productRepositoryProvider.override(() => this as unknown as ProductRepository);
+    productRepositoryProvider.override(this as unknown as ProductRepository);
     reviewsSourceProvider.reset();
     cartProvider.reset();
     productOptionSelections.clear();

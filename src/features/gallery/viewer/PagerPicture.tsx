@@ -1,0 +1,37 @@
+import ErrorIcon from '@mui/icons-material/Error';
+import { useState } from 'react';
+import { CentredProgress } from '#/shell';
+
+type LoadStatus = 'loading' | 'loaded' | 'failed';
+
+export interface PagerPictureProps {
+  src: string;
+  title: string;
+  onLoad(picture: HTMLImageElement): void;
+}
+
+/** One page's picture: a progress indicator until it is decoded, only the error icon when it cannot be loaded. */
+export function PagerPicture({ src, title, onLoad }: PagerPictureProps) {
+  const [status, setStatus] = useState<LoadStatus>('loading');
+  return (
+    <>
+      <img
+        src={src}
+        alt={title}
+        decoding="async"
+        draggable={false}
+        style={status === 'loaded' ? undefined : { visibility: 'hidden' }}
+        onLoad={(event) => {
+          setStatus('loaded');
+          onLoad(event.currentTarget);
+        }}
+        onError={() => setStatus('failed')}
+      />
+      {status !== 'loaded' && (
+        <div className="pager-picture-overlay">
+          {status === 'loading' ? <CentredProgress /> : <ErrorIcon color="error" aria-label="Picture not available" />}
+        </div>
+      )}
+    </>
+  );
+}
