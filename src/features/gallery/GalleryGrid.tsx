@@ -3,8 +3,9 @@ import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, t
 import { afterPageLoad, whenIdle } from '#/toolkit/frame';
 import './gallery.css';
 import {
-  blockCountOf,
   blocksInView,
+  blocksWithin,
+  containsBlocks,
   gridLayoutOf,
   gridTileSpacing,
   nextBlockToBuild,
@@ -40,6 +41,8 @@ export interface GalleryGridProps {
 }
 
 const idleBuildTimeoutMs = 1000;
+/** Rows within two screens of the view stay built (and are built ahead while the page is idle); farther ones go. */
+const keptScreens = 2;
 
 interface ScrollerSize {
   readonly width: number;
@@ -48,11 +51,12 @@ interface ScrollerSize {
 
 /**
  * Square tiles in a fixed number of columns, spaced by 4, with pull-to-refresh at the top. Every row
- * has its place from the start. Like a lazily built grid, it builds the rows near the screen first;
- * once the page has loaded it builds the others, a block of rows per idle moment, and keeps every
- * built row: rows off screen cost nothing to draw (`content-visibility`), and a scroll changes
- * nothing in the view tree. The scroller's size comes from a ResizeObserver and its offset is read
- * once a frame, so scrolling forces no layout.
+ * has its place from the start. Like a lazily built grid, it builds only the rows near the screen, in
+ * blocks of four: at first the first screen alone; once the page has loaded, the blocks within two
+ * screens of the view, one per idle moment, so that a scroll finds its rows built; blocks that the
+ * view has left far behind go in an idle moment too. Built rows off screen cost nothing to draw
+ * (`content-visibility`). The scroller's size comes from a ResizeObserver and its offset is read once
+ * a frame, so scrolling forces no layout.
  */
 export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnCount, itemBuilder, showLoadingMore, onScroll }: GalleryGridProps) {
   const theme = useTheme();
@@ -66,7 +70,7 @@ export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnC
     return { first: rows.first * columnCount, end: rows.end * columnCount };
   });
   const [built, setBuilt] = useState<ReadonlySet<number>>(() =>
-    withBlocks(new Set(), blocksInView(layout, position.rows * layout.rowExtent, size.height, false)),
+    withBlocks(new Set(), blocksInView(layout, position.rows * layout.rowExtent, size.height, 0)),
   );
   const latest = useRef({ layout, size, built, onScroll });
   useLayoutEffect(() => {
@@ -84,18 +88,21 @@ export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnC
     if (!scroller) return;
     let active = true;
     let frame = 0;
-    let nearScreen = false;
+    let loaded = false;
+    let idleTaskQueued = false;
     const followScroll = () => {
       frame = 0;
-      const { layout: current, size: scrollerSize, onScroll: scrolled } = latest.current;
+      const { layout: current, size: scrollerSize, built: builtBlocks, onScroll: scrolled } = latest.current;
       if (current.rowExtent <= 0) return;
       const offset = scroller.scrollTop;
       position.rows = offset / current.rowExtent;
-      setBuilt((last) => withBlocks(last, blocksInView(current, offset, scrollerSize.height, nearScreen)));
+      // The rows on screen and a screen around them must be there now; the rest waits for an idle moment.
+      const needed = blocksInView(current, offset, scrollerSize.height, loaded ? 1 : 0);
+      if (!containsBlocks(builtBlocks, needed)) setBuilt((last) => withBlocks(last, needed));
       scrolled?.({ offset, maxOffset: current.height - scrollerSize.height });
+      if (loaded) buildWhenIdle();
     };
     const onScrolled = () => {
-      nearScreen = true;
       frame ||= requestAnimationFrame(followScroll);
     };
     const observer = new ResizeObserver(([entry]) => {
@@ -103,20 +110,30 @@ export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnC
       setSize((last) => (last.width === width && last.height === height ? last : { width, height }));
       frame ||= requestAnimationFrame(followScroll);
     });
-    const buildWhenIdle = () =>
+    // One block built, or the far ones dropped, per idle moment, until the kept blocks are all there.
+    const buildWhenIdle = () => {
+      if (idleTaskQueued) return;
+      idleTaskQueued = true;
       whenIdle(() => {
+        idleTaskQueued = false;
         if (!active) return;
         const { layout: current, size: scrollerSize, built: builtBlocks } = latest.current;
-        const from = blocksInView(current, position.rows * current.rowExtent, scrollerSize.height, false).end;
-        const next = nextBlockToBuild(builtBlocks, blockCountOf(current), from);
-        if (next === null) return;
-        setBuilt((last) => withBlocks(last, { first: next, end: next + 1 }));
+        const offset = position.rows * current.rowExtent;
+        const kept = blocksInView(current, offset, scrollerSize.height, keptScreens);
+        const next = nextBlockToBuild(builtBlocks, kept, blocksInView(current, offset, scrollerSize.height, 0).first);
+        if (blocksWithin(builtBlocks, kept) !== builtBlocks) setBuilt((last) => blocksWithin(last, kept));
+        else if (next !== null) setBuilt((last) => withBlocks(last, { first: next, end: next + 1 }));
+        else return;
         buildWhenIdle();
       }, idleBuildTimeoutMs);
+    };
     observer.observe(scroller);
     scroller.addEventListener('scroll', onScrolled, { passive: true });
     // The other rows' pictures would share a slow link with the first screen's: they wait for the page's load.
-    afterPageLoad(buildWhenIdle);
+    afterPageLoad(() => {
+      loaded = true;
+      buildWhenIdle();
+    });
     return () => {
       active = false;
       cancelAnimationFrame(frame);

@@ -30,7 +30,7 @@ export interface IndexRange {
   readonly end: number;
 }
 
-export const blockCountOf = (layout: GridLayout): number => Math.ceil(layout.rowCount / rowBlock);
+const blockCountOf = (layout: GridLayout): number => Math.ceil(layout.rowCount / rowBlock);
 
 /** The rows that show in a viewport of the grid. */
 export function rowsOnScreen(layout: GridLayout, scrollTop: number, viewportHeight: number): IndexRange {
@@ -40,14 +40,25 @@ export function rowsOnScreen(layout: GridLayout, scrollTop: number, viewportHeig
   return { first, end: Math.max(first, end) };
 }
 
-/** The blocks of the rows on screen and, when asked, of about a screen more on either side. */
-export function blocksInView(layout: GridLayout, scrollTop: number, viewportHeight: number, withOverscan = true): IndexRange {
+/** The blocks of the rows on screen and of `screens` screens more on either side. */
+export function blocksInView(layout: GridLayout, scrollTop: number, viewportHeight: number, screens: number): IndexRange {
   if (layout.tileSide <= 0) return { first: 0, end: 0 };
-  const overscan = withOverscan ? Math.ceil(viewportHeight / layout.rowExtent) : 0;
+  const overscan = Math.ceil((screens * viewportHeight) / layout.rowExtent);
   const rows = rowsOnScreen(layout, scrollTop, viewportHeight);
   const first = Math.max(0, Math.floor((rows.first - overscan) / rowBlock));
   const end = Math.min(blockCountOf(layout), Math.ceil((rows.end + overscan) / rowBlock));
   return { first, end };
+}
+
+export const containsBlocks = (built: ReadonlySet<number>, range: IndexRange): boolean => {
+  for (let block = range.first; block < range.end; block++) if (!built.has(block)) return false;
+  return true;
+};
+
+/** The built blocks that lie in `range`; the same set when all do. */
+export function blocksWithin(built: ReadonlySet<number>, range: IndexRange): ReadonlySet<number> {
+  const kept = [...built].filter((block) => block >= range.first && block < range.end);
+  return kept.length === built.size ? built : new Set(kept);
 }
 
 /** The built blocks with those of `range` added; the same set when none is new. */
@@ -61,9 +72,9 @@ export function withBlocks(built: ReadonlySet<number>, range: IndexRange): Reado
   return next ?? built;
 }
 
-/** The block to build next while the page is idle: the first missing one below `from`, else the first missing one. */
-export function nextBlockToBuild(built: ReadonlySet<number>, blockCount: number, from: number): number | null {
-  for (let block = from; block < blockCount; block++) if (!built.has(block)) return block;
-  for (let block = 0; block < Math.min(from, blockCount); block++) if (!built.has(block)) return block;
+/** The block of `range` to build next while the page is idle: the first missing one from `from` down, else the nearest one above. */
+export function nextBlockToBuild(built: ReadonlySet<number>, range: IndexRange, from: number): number | null {
+  for (let block = Math.max(from, range.first); block < range.end; block++) if (!built.has(block)) return block;
+  for (let block = Math.min(from, range.end) - 1; block >= range.first; block--) if (!built.has(block)) return block;
   return null;
 }
