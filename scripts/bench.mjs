@@ -141,7 +141,8 @@ async function main() {
       row('"SET AS WALLPAPER" -> crop view ready, 1x CPU', cropMedian(1, 'app', 'cropReady'), undefined, ms),
       row('"SET AS WALLPAPER" -> crop view ready, 4x CPU', cropMedian(4, 'app', 'cropReady'), undefined, ms),
       row('JavaScript before the first paint (gzip)', startJsKb, undefined, (value) => (value === null ? 'n/a' : `${value.toFixed(0)} KB`), { text: '≤ 150 KB', holds: (a) => a <= 150 }),
-      row('renderer after scrolling the whole grid', appScroll((run) => run.memory), bareScroll((run) => run.memory), mb, { text: '≤ 250 MB', holds: (a) => a <= 250 }),
+      row('renderer after scrolling the whole grid (RSS)', appScroll((run) => run.memory.rss), bareScroll((run) => run.memory.rss), mb, { text: '≤ 250 MB', holds: (a) => a <= 250 }),
+      row('renderer after scrolling the whole grid (PSS)', appScroll((run) => run.memory.pss), bareScroll((run) => run.memory.pss), mb),
       row('renderer, viewer open (bare: a pager)', memory.app.open, memory.bare.open, mb, within(1.15)),
       row('renderer, growth over three viewer open/close cycles', leak, undefined, mb, { text: 'no leak (≤ 10 MB)', holds: (a) => a <= 10 }),
     ];

@@ -226,7 +226,18 @@ export async function cropVisit(browser, base, kind, cpu, runs) {
   }
 }
 
-/** The renderer's memory with the viewer open, and after each of three open/close cycles; the bare pager's. */
+/** Opens the first picture; from the second navigation on, the gate may show a test interstitial first, which is closed. */
+async function openViewerPastInterstitial(page) {
+  await page.locator('.gallery-tile').first().click();
+  const interstitial = page.getByRole('dialog', { name: 'Test interstitial' });
+  const viewer = page.locator('.picture-viewer');
+  await interstitial.or(viewer).first().waitFor();
+  if (await interstitial.isVisible()) await interstitial.getByRole('button', { name: 'Close ad' }).click();
+  await viewer.waitFor();
+  await sleep(1500);
+}
+
+/** The renderer's memory with the viewer open, and after a warm-up and three open/close cycles; the bare pager's. */
 export async function memoryVisit(browser, base, kind) {
   const context = await newPhoneContext(browser);
   try {
@@ -236,21 +247,19 @@ export async function memoryVisit(browser, base, kind) {
       await page.goto(pageUrl(base, kind, 'pager.html'));
       await pictureSharpAt(page);
       await sleep(1000);
-      return { open: await rendererMemory(browser, cdp) };
+      return { open: (await rendererMemory(browser, cdp)).rss };
     }
     await openFirstPicture(page);
     await sleep(1000);
-    const open = await rendererMemory(browser, cdp);
+    const open = (await rendererMemory(browser, cdp)).rss;
+    // A first cycle warms up; three more follow. The grid settles (builds its rows ahead) before each reading.
     const closed = [];
-    for (let cycle = 0; cycle < 3; cycle++) {
+    for (let cycle = 0; cycle < 4; cycle++) {
       await page.goBack();
       await page.locator('.gallery-tile').first().waitFor();
-      await sleep(1000);
-      closed.push(await rendererMemory(browser, cdp));
-      if (cycle < 2) {
-        await page.locator('.gallery-tile').first().click();
-        await sleep(1500);
-      }
+      await sleep(3000);
+      closed.push((await rendererMemory(browser, cdp)).rss);
+      if (cycle < 3) await openViewerPastInterstitial(page);
     }
     return { open, closed };
   } finally {
