@@ -1,6 +1,6 @@
 import { expect, test, type Download, type Page } from '@playwright/test';
 import { readFile } from 'node:fs/promises';
-import { acceptPolicy } from './support/app';
+import { acceptPolicy, expectButtonTextsAsWritten } from './support/app';
 import { jpegSize } from './support/pictures';
 import { touchDrag } from './support/touch';
 
@@ -94,6 +94,7 @@ test.describe('gallery and wallpaper', () => {
       .toBeGreaterThan(1);
     await activeSlide.tap();
     await expect(viewerTitle(page)).toHaveText('a (221)');
+    await expectButtonTextsAsWritten(viewer(page));
 
     // The crop page, then the location dialog.
     await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
@@ -103,6 +104,7 @@ test.describe('gallery and wallpaper', () => {
     await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
     await expect(locationDialog(page)).toBeVisible();
     await expect(locationDialog(page).getByRole('button')).toHaveText(['Home screen', 'Lock screen', 'Both']);
+    await expectButtonTextsAsWritten(locationDialog(page));
 
     // "Both": the home screen (1), then the lock screen (2), each handed over as a JPEG of the screen's shape.
     const downloads: Download[] = [];

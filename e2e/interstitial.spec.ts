@@ -94,6 +94,39 @@ test.describe('interstitials', () => {
     await expect.poll(() => usage.eventReports().length).toBe(2);
     expectSignedReport(usage.eventReports()[1], 'applovin');
   });
+
+  test('a full-screen ad owns the back button: back closes the ad, never the page under it', async ({ page }) => {
+    await page.goto('/');
+    await openAndLeave(page, 0);
+    await openAndLeave(page, 1);
+
+    // start.io: the picture is already open under the ad.
+    await tile(page, 2).click();
+    await expect(interstitial(page)).toContainText('start.io');
+    await page.goBack();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(viewerTitle(page)).toHaveText('a (225)');
+
+    usage.pingReply = { interstitialDelay: 0 };
+    await returnFromBackground(page);
+    await page.goBack();
+    await expect(viewerTitle(page)).toHaveCount(0);
+
+    // AppLovin MAX: only the start page is under the ad; closing it lets the picture open.
+    await tile(page, 3).click();
+    await expect(interstitial(page)).toContainText('AppLovin MAX');
+    await page.goBack();
+    await expect(interstitial(page)).toHaveCount(0);
+    await expect(page).not.toHaveURL('about:blank');
+    await expect(viewerTitle(page)).toHaveText('a (224)');
+
+    // The history still holds one entry per page: back closes the picture, then leaves the app.
+    await page.goBack();
+    await expect(viewerTitle(page)).toHaveCount(0);
+    await expect(startPage(page)).toBeVisible();
+    await page.goBack();
+    await expect(page).toHaveURL('about:blank');
+  });
 });
 
 test.describe('an AppLovin MAX interstitial that fails to display', () => {

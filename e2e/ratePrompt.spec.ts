@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { homeRoute, settleFrames } from './support/app';
+import { expectButtonTextsAsWritten, homeRoute, settleFrames } from './support/app';
 
 const storeListing = 'https://play.google.com/store/apps/details?id=com.plivora.dev402517.app613058';
 const promptText =
@@ -66,6 +66,7 @@ test.describe('rate prompt', () => {
     await startDue(page);
     await expect(rateDialog(page)).toContainText(promptText);
     await expect(rateDialog(page).getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
+    await expectButtonTextsAsWritten(rateDialog(page));
     await expect(startPage(page)).toBeVisible();
     expect((await storedCounters(page)).launches).toBe(4);
   });

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { acceptPolicy as acceptShownPolicy, homeRoute, policyDialog, policyTitle, settleFrames } from './support/app';
+import { acceptPolicy as acceptShownPolicy, expectButtonTextsAsWritten, homeRoute, policyDialog, policyTitle, settleFrames } from './support/app';
 
 
 const startPage = (page: Page) => page.locator(`.navigator-page[data-route="${homeRoute}"]`);
@@ -17,6 +17,7 @@ test.describe('privacy-policy gate', () => {
     // The modal hides the page from the accessibility tree, so it is found by its markup.
     await expect(startPage(page).locator('h1', { hasText: 'Tollemar Wallpapers' })).toBeVisible();
     await expect(policyDialog(page).getByRole('button', { name: 'DECLINE' })).toBeVisible();
+    await expectButtonTextsAsWritten(policyDialog(page));
 
     await policyDialog(page).getByRole('button', { name: 'ACCEPT' }).click();
     await expect(policyDialog(page)).toBeHidden();
@@ -25,6 +26,38 @@ test.describe('privacy-policy gate', () => {
     await expect(startPage(page)).toBeVisible();
     await settleFrames(page);
     await expect(policyDialog(page)).toHaveCount(0);
+  });
+
+  test('a double tap on ACCEPT closes the dialog; the second tap does not reach the tile under it', async ({ page }) => {
+    // No ad opens on the first navigation; without the banner strip the grid reaches under the button.
+    await page.addInitScript(() => {
+      Math.random = () => 0.99;
+    });
+    await page.goto('/');
+    await page.addStyleTag({ content: '[data-testid="activity-bottom-area"] { display: none !important; }' });
+    const accept = policyDialog(page).getByRole('button', { name: 'ACCEPT' });
+    await expect(accept).toBeVisible();
+    // Once the grid has its pictures, one lies under the button.
+    const centre = async () => {
+      const box = (await accept.boundingBox())!;
+      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    };
+    await expect
+      .poll(async () => page.evaluate(({ x, y }) => document.elementsFromPoint(x, y).some((element) => element.classList.contains('gallery-tile')), await centre()))
+      .toBe(true);
+    const { x, y } = await centre();
+
+    // The two taps of a quick double tap, a frame apart, each a click on whatever lies at the point.
+    await page.evaluate(async (point) => {
+      const tap = () => (document.elementFromPoint(point.x, point.y) as HTMLElement).click();
+      tap();
+      await new Promise(requestAnimationFrame);
+      tap();
+    }, { x, y });
+    await expect(policyDialog(page)).toHaveCount(0);
+    await settleFrames(page);
+    await expect(page.locator('.navigator-page')).toHaveCount(1);
+    await expect(page.locator('.picture-viewer')).toHaveCount(0);
   });
 
   test('a tap on the barrier does nothing', async ({ page }) => {
@@ -77,6 +110,7 @@ test.describe('About page', () => {
     await startPage(page).getByRole('button', { name: 'About' }).click();
     await expect(aboutPage.getByText('VERSION 2.34.3 / 3.0.0')).toBeVisible();
     await expect(aboutPage.getByRole('button', { name: 'About' })).toHaveCount(0);
+    await expectButtonTextsAsWritten(aboutPage);
 
     await aboutPage.getByRole('button', { name: 'Back' }).click();
     await expect(aboutPage).toHaveCount(0);

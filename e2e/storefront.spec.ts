@@ -1,6 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 import { answerFromFixtures } from '../src/features/store/testing/storefrontAnswers';
 import type { FakeStorefront } from './fakes/storefront';
+import { expectButtonTextsAsWritten } from './support/app';
 import { test } from './support/storefrontHarness';
 
 const carousel = (page: Page) => page.locator('[aria-roledescription="carousel"]');
@@ -33,6 +34,7 @@ test('the product shows its images, title, price and stock; options change varia
 
   await page.getByRole('button', { name: 'ADD TO CART' }).click();
   await expect(page.getByText('Added to cart')).toBeVisible();
+  await expectButtonTextsAsWritten(page.locator('body'));
 });
 
 test('the images are kept in the disk cache and come from it after a reload', async ({ page, openProduct }) => {
@@ -148,6 +150,7 @@ test('a failing reply shows the error view, and "Try again" loads the product', 
   await openProduct();
   const error = page.getByRole('alert');
   await expect(error).toContainText('There was an error while trying to load product');
+  await expectButtonTextsAsWritten(error);
 
   failing = false;
   await error.getByRole('button', { name: 'Try again' }).click();

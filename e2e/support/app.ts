@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 export const homeRoute = '/photogallery_1664383323_5b0e2ac0be';
 export const policyTitle = 'Privacy Policy & Advertising Terms';
@@ -30,5 +30,18 @@ export async function settleFrames(page: Page): Promise<void> {
         const next = () => (--frames === 0 ? setTimeout(resolve, 0) : requestAnimationFrame(next));
         requestAnimationFrame(next);
       }),
+  );
+}
+
+/** Every button in `scope` shows its text as written: no case change by style. */
+export async function expectButtonTextsAsWritten(scope: Locator): Promise<void> {
+  const shown = await scope.getByRole('button').evaluateAll((buttons) =>
+    buttons
+      .filter((button) => button.checkVisibility())
+      // Line breaks between blocks differ between the two; letters and their case do not.
+      .map((button) => ({ written: (button.textContent ?? '').replace(/\s+/g, ''), shown: (button as HTMLElement).innerText.replace(/\s+/g, '') })),
+  );
+  expect(shown.filter(({ written }) => written !== '').map(({ shown }) => shown)).toEqual(
+    shown.filter(({ written }) => written !== '').map(({ written }) => written),
   );
 }

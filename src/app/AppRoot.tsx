@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { appChannel } from '#/platform/app';
+import { closeTestInterstitialOnBack } from '#/platform/applovin_max';
 import { NavigatorKey, Navigator, type NavigatorObserver } from '#/toolkit/navigator';
 import { Provider, useRead } from '#/toolkit/provider';
 import { BlocProvider } from '#/toolkit/state';
@@ -53,6 +54,7 @@ function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
           observers={observers}
           bindsBrowserBack
           onExit={exitApp}
+          takesBackAction={closeTestInterstitialOnBack}
         />
       </div>
     </AppFrame>

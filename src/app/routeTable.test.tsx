@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react';
-import { AboutActivityEntry, AppConfig, buildAboutActivity, buildAppConfig, type ScreenBuilders } from '#/definition';
+import { AboutActivity, AboutActivityEntry, AppConfig, buildAboutActivity, buildAppConfig, type ScreenBuilders } from '#/definition';
 import { Provider } from '#/toolkit/provider';
 import { buildRouteTable } from './routeTable';
 
@@ -20,11 +20,13 @@ describe('buildRouteTable', () => {
   });
 
   it('lets a later entry with the same route replace an earlier one', () => {
-    const about = buildAboutActivity();
-    const later = new AboutActivityEntry(new Map(), about);
+    const later = new AboutActivityEntry(new Map(), new AboutActivity({ ...buildAboutActivity(), publisher: 'A later publisher' }));
     const table = buildRouteTable([...config.activities, later], screens);
     expect(Object.keys(table)).toHaveLength(3);
-    render(<Provider type={AppConfig} value={config}>{table['/about']()}</Provider>);
-    expect(screen.getByText('Brisquel Apps')).toBeInTheDocument();
+    // An entry that the app's configuration does not list builds its own screen, which tells the two apart.
+    const unlisted = new AppConfig({ ...config, activities: config.activities.filter((entry) => entry.activity.route !== '/about') });
+    render(<Provider type={AppConfig} value={unlisted}>{table['/about']()}</Provider>);
+    expect(screen.getByText('A later publisher')).toBeInTheDocument();
+    expect(screen.queryByText('Brisquel Apps')).not.toBeInTheDocument();
   });
 });

@@ -1,4 +1,5 @@
 import { createTheme, type Theme, type ThemeOptions } from '@mui/material/styles';
+import { TEXT_THEME_VARIANTS, type TextTheme } from './themeTypes';
 
 /**
  * MUI themes carry functions made per `createTheme` call, so two themes built from the same options
@@ -25,4 +26,17 @@ export function createValueTheme<Extras extends object>(options: ThemeOptions & 
 /** The options a theme of `createValueTheme` was made from; undefined for any other object. */
 export function themeValueOf(value: unknown): ThemeOptions | undefined {
   return typeof value === 'object' && value !== null ? optionsOfTheme.get(value) : undefined;
+}
+
+/**
+ * MUI typography from a text theme; colours stay with the text theme so that text inherits its
+ * container's colour. Texts show as they are written: no variant changes their case (MUI's button
+ * and overline styles would put them in capitals).
+ */
+export function typographyOf(textTheme: TextTheme): NonNullable<ThemeOptions['typography']> {
+  const variants = TEXT_THEME_VARIANTS.map((variant) => {
+    const { fontFamily, fontSize, fontWeight, fontStyle } = textTheme[variant];
+    return [variant, { fontFamily: `"${fontFamily}", sans-serif`, fontSize, fontWeight, fontStyle, textTransform: 'none' }];
+  });
+  return Object.fromEntries(variants);
 }

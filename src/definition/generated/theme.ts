@@ -2,7 +2,7 @@ import type { ThemeOptions } from '@mui/material/styles';
 import { accentPick, foregroundPick, type AppColourScheme } from '../colourScheme';
 import { processValue } from '#/toolkit/processValue';
 import { cssColour, withOpacity, type Argb, type IconStyle } from '../styles';
-import { createValueTheme } from '../themeValue';
+import { createValueTheme, typographyOf } from '../themeValue';
 import { TEXT_THEME_VARIANTS, type AppTheme, type TextTheme, type ThemeExtras } from '../themeTypes';
 
 const WHITE = 0xffffffff;
@@ -64,15 +64,6 @@ function paletteOf(scheme: AppColourScheme): NonNullable<ThemeOptions['palette']
     background: { default: cssColour(scheme.background), paper: cssColour(scheme.surface) },
     text: { primary: cssColour(scheme.onBackground) },
   };
-}
-
-/** MUI typography from a text theme; colours stay with the text theme so that text inherits its container's colour. */
-function typographyOf(textTheme: TextTheme): NonNullable<ThemeOptions['typography']> {
-  const variants = TEXT_THEME_VARIANTS.map((variant) => {
-    const { fontFamily, fontSize, fontWeight, fontStyle } = textTheme[variant];
-    return [variant, { fontFamily: `"${fontFamily}", sans-serif`, fontSize, fontWeight, fontStyle }];
-  });
-  return Object.fromEntries(variants);
 }
 
 function textThemesOf(base: TextTheme, scheme: AppColourScheme): ThemeExtras['textThemes'] {

@@ -18,7 +18,7 @@ import {
 import type { GridScrollPosition } from './gridScrollPosition';
 import { Spinner } from '#/toolkit/Spinner';
 import { PullToRefresh } from './PullToRefresh';
-import { useViewportSize } from './useViewportSize';
+import { useViewportSize } from '#/toolkit/screenSize';
 
 /** The scroll offset and its largest value, as the grid reads them once a frame. */
 export interface GridScrollMetrics {

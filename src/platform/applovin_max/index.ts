@@ -24,7 +24,7 @@ export {
 } from './web';
 export { createFakeAppLovinMax, type FakeAppLovinMax } from './fake';
 // The local test network's views; the start.io channel's web side shows the same ones.
-export { isTestInterstitialShowing, showTestInterstitial, type TestInterstitialOptions } from './testInterstitialOverlay';
+export { closeTestInterstitialOnBack, isTestInterstitialShowing, showTestInterstitial, type TestInterstitialOptions } from './testInterstitialOverlay';
 export { TestBanner } from './TestBanner';
 
 export const appLovinMaxChannel = defineChannel<AppLovinMaxChannel>('applovin_max', () => createWebAppLovinMax());

@@ -15,10 +15,20 @@ export interface TestInterstitialOptions {
 // Above the app's dialogs, snack bars and tooltips.
 const OVERLAY_Z_INDEX = '2147483000';
 
-let shown: HTMLElement | null = null;
+let shown: { readonly overlay: HTMLElement; readonly close: () => void } | null = null;
 
 export function isTestInterstitialShowing(): boolean {
   return shown !== null;
+}
+
+/**
+ * A full-screen ad owns the back button while it shows, as on a phone: a back action closes it, as
+ * its close control does, and goes no further. Answers whether there was an ad to close.
+ */
+export function closeTestInterstitialOnBack(): boolean {
+  if (!shown) return false;
+  shown.close();
+  return true;
 }
 
 /** Puts the test interstitial on screen; false when one is already there. */
@@ -68,7 +78,7 @@ export function showTestInterstitial({ networkLabel, detail, onClosed }: TestInt
   overlay.append(topBar, body);
 
   const close = () => {
-    if (shown !== overlay) return;
+    if (shown?.overlay !== overlay) return;
     overlay.remove();
     shown = null;
     focusBefore?.focus();
@@ -87,7 +97,7 @@ export function showTestInterstitial({ networkLabel, detail, onClosed }: TestInt
   });
 
   document.body.append(overlay);
-  shown = overlay;
+  shown = { overlay, close };
   closeButton.focus();
   return true;
 }

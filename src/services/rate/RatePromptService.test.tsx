@@ -87,6 +87,7 @@ describe('RatePromptService', () => {
     await check();
     await userEvent.keyboard('{Escape}');
     await waitFor(() => expect(storedCounters(preferences).minimumDate).toBe(START + 3 * DAY_MS));
+    await waitFor(() => expect(dialogs()).toHaveLength(0));
 
     await check();
     expect(dialogs()).toHaveLength(0);

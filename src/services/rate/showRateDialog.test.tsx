@@ -77,7 +77,7 @@ describe('showRateDialog', () => {
     const { onDismissed, preferences, navigator, shown } = await openDialog();
     await dismiss();
     await act(() => shown);
-    expect(dialog()).not.toBeInTheDocument();
+    await waitFor(() => expect(dialog()).not.toBeInTheDocument());
     expect(navigator.routes).toHaveLength(1);
     expect(onDismissed).toHaveBeenCalledTimes(1);
     expect(storedCounters(preferences).doNotOpenAgain).toBe(false);

@@ -1,5 +1,5 @@
 import { createTheme, type Theme } from '@mui/material/styles';
-import { cssColour, withOpacity, type AppColourScheme, type AppTheme, type IconStyle, type TextStyle, type TextTheme } from '#/definition';
+import { cssColour, typographyOf, withOpacity, type AppColourScheme, type AppTheme, type IconStyle, type TextStyle, type TextTheme } from '#/definition';
 
 /** The drawer header's two text styles, copied from the page theme's bar text theme. */
 export interface DrawerHeaderTextTheme {
@@ -33,12 +33,7 @@ export function buildDrawerTheme(pageTheme: AppTheme): DrawerTheme {
       background: { default: palette.background.default, paper: palette.background.paper },
       text: { primary: palette.text.primary },
     },
-    typography: Object.fromEntries(
-      Object.entries(pageTheme.textThemes.main).map(([variant, style]) => [
-        variant,
-        { fontFamily: `"${style.fontFamily}", sans-serif`, fontSize: style.fontSize, fontWeight: style.fontWeight, fontStyle: style.fontStyle },
-      ]),
-    ),
+    typography: typographyOf(pageTheme.textThemes.main),
   });
   const dividerStyle = { color: cssColour(withOpacity(scheme.onSurface, 0.24)), thickness: 0.75, space: 15 };
   return Object.assign(base, {

@@ -1,6 +1,6 @@
 import Dialog, { type DialogProps } from '@mui/material/Dialog';
 import { useContext, type ReactNode } from 'react';
-import { RouteCoveredContext } from './routeCovered';
+import { RouteClosingContext, RouteCoveredContext } from './routeCovered';
 import { Route, type RouteSettings } from './Route';
 
 export interface DialogOptions {
@@ -44,8 +44,23 @@ export class DialogRoute<T = unknown> extends Route<T> {
   }
 }
 
-/** The dialog stays mounted with its state while a page pushed later covers it, but is not shown. */
-function CoverableDialog(props: Omit<DialogProps, 'open'>) {
+/**
+ * The dialog stays mounted with its state while a page pushed later covers it, but is not shown.
+ * Once popped it closes: its content takes no more taps, while its barrier still holds them.
+ */
+function CoverableDialog({ children, ...props }: Omit<DialogProps, 'open'>) {
   const covered = useContext(RouteCoveredContext);
-  return <Dialog {...props} open={!covered} keepMounted />;
+  const { closing, onClosed } = useContext(RouteClosingContext);
+  return (
+    <Dialog
+      {...props}
+      open={!covered && !closing}
+      keepMounted={!closing}
+      slotProps={{ ...props.slotProps, transition: { ...props.slotProps?.transition, onExited: closing ? onClosed : undefined } }}
+    >
+      <div inert={closing || undefined} style={{ display: 'contents' }}>
+        {children}
+      </div>
+    </Dialog>
+  );
 }

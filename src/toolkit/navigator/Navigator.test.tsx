@@ -52,4 +52,15 @@ describe('Navigator', () => {
     expect(await screen.findByRole('dialog')).toBeVisible();
     expect(screen.getByRole('button', { name: 'dialog 1' })).toBeInTheDocument();
   });
+
+  it('keeps a popped dialog until it has closed, its content taking no more taps meanwhile', async () => {
+    const { navigator } = renderNavigator();
+    await act(() => void showDialog(navigator, () => <Counter label="dialog" />));
+    await userEvent.click(screen.getByRole('button', { name: 'dialog 0' }));
+
+    act(() => navigator.pop());
+    expect(navigator.routes).toHaveLength(1);
+    expect(screen.getByText('dialog 1').closest('[inert]')).not.toBeNull();
+    await waitFor(() => expect(screen.queryByText('dialog 1')).not.toBeInTheDocument());
+  });
 });

@@ -1,8 +1,9 @@
-import { createContext, memo, useContext, useEffect, useState, useSyncExternalStore } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
 import { bindBrowserBack } from './browserBack';
+import { DialogRoute } from './DialogRoute';
 import { NavigatorKey, NavigatorState, type NavigatorObserver, type RouteTable } from './NavigatorState';
 import type { BackGuard, Route } from './Route';
-import { RouteCoveredContext } from './routeCovered';
+import { RouteClosingContext, RouteCoveredContext } from './routeCovered';
 
 const NavigatorContext = createContext<NavigatorState | null>(null);
 const RouteContext = createContext<Route | null>(null);
@@ -16,9 +17,11 @@ export interface NavigatorProps {
   bindsBrowserBack?: boolean;
   /** The app is asked to close: last page popped, or a back action with nothing to pop. */
   onExit?: () => void;
+  /** Asked first at each browser back action; answering true means it was taken and nothing is popped. */
+  takesBackAction?: () => boolean;
 }
 
-export function Navigator({ routeTable, initialRoute, observers, navigatorKey, bindsBrowserBack, onExit }: NavigatorProps) {
+export function Navigator({ routeTable, initialRoute, observers, navigatorKey, bindsBrowserBack, onExit, takesBackAction }: NavigatorProps) {
   const [navigator] = useState(() => new NavigatorState({ routeTable, initialRoute, observers, onExit }));
   navigator.routeTable = routeTable;
   if (navigatorKey) navigatorKey.currentState = navigator;
@@ -28,13 +31,16 @@ export function Navigator({ routeTable, initialRoute, observers, navigatorKey, b
   );
   useEffect(() => {
     if (!bindsBrowserBack) return;
-    return bindBrowserBack(navigator, onExit ?? (() => {}));
-  }, [navigator, bindsBrowserBack, onExit]);
+    return bindBrowserBack(navigator, { onExit: onExit ?? (() => {}), takesBackAction });
+  }, [navigator, bindsBrowserBack, onExit, takesBackAction]);
 
+  const [closing, onClosed] = useClosingDialogs(routes);
   const topOpaque = routes.findLastIndex((route) => route.opaque);
+  // One list, so that a dialog keeps its view (and its closing transition) when it leaves the stack.
+  const shown = [...routes, ...closing.filter((route) => !routes.includes(route))];
   return (
     <NavigatorContext.Provider value={navigator}>
-      {routes.map((route, index) => (
+      {shown.map((route, index) => (
         <RouteContext.Provider key={route.id} value={route}>
           {route.opaque ? (
             <div
@@ -48,12 +54,56 @@ export function Navigator({ routeTable, initialRoute, observers, navigatorKey, b
             </div>
           ) : (
             <RouteCoveredContext.Provider value={index < topOpaque}>
-              <RouteBody route={route} />
+              <OverlayRouteBody route={route} closing={index >= routes.length} onClosed={onClosed} />
             </RouteCoveredContext.Provider>
           )}
         </RouteContext.Provider>
       ))}
     </NavigatorContext.Provider>
+  );
+}
+
+/**
+ * Dialogs popped while they were on screen, kept until they have closed: until then their barrier
+ * takes the taps meant for them (a second tap of a double tap), so none reaches the page under them.
+ */
+function useClosingDialogs(routes: readonly Route[]): [readonly Route[], (route: Route) => void] {
+  const [shown, setShown] = useState(routes);
+  const [closing, setClosing] = useState<readonly Route[]>([]);
+  if (shown !== routes) {
+    const topOpaque = shown.findLastIndex((route) => route.opaque);
+    const popped = shown.filter((route, index) => route instanceof DialogRoute && index > topOpaque && !routes.includes(route));
+    setShown(routes);
+    if (popped.length > 0) setClosing([...closing, ...popped]);
+  }
+  const onClosed = useCallback((route: Route) => setClosing((list) => list.filter((other) => other !== route)), []);
+  return [closing, onClosed];
+}
+
+/** The longest pause between the two taps of a double tap. */
+const DOUBLE_TAP_TIMEOUT_MS = 300;
+
+/**
+ * A dialog route's view. Once popped it plays its closing transition, and a bare barrier stays until
+ * a double tap's second tap could have come, so that tap lands on nothing.
+ */
+function OverlayRouteBody({ route, closing, onClosed }: { route: Route; closing: boolean; onClosed: (route: Route) => void }) {
+  const [exited, setExited] = useState(false);
+  const [held, setHeld] = useState(false);
+  useEffect(() => {
+    if (!closing) return;
+    const timer = setTimeout(() => setHeld(true), DOUBLE_TAP_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [closing]);
+  useEffect(() => {
+    if (exited && held) onClosed(route);
+  }, [exited, held, route, onClosed]);
+  const value = useMemo(() => ({ closing, onClosed: () => setExited(true) }), [closing]);
+  return (
+    <RouteClosingContext.Provider value={value}>
+      <RouteBody route={route} />
+      {closing && <div style={{ position: 'fixed', inset: 0 }} />}
+    </RouteClosingContext.Provider>
   );
 }
 

@@ -51,10 +51,10 @@ class FakeSessionHistory implements SessionHistory {
   }
 }
 
-function boundNavigator(history = new FakeSessionHistory()) {
+function boundNavigator(history = new FakeSessionHistory(), takesBackAction = () => false) {
   const navigator = new NavigatorState({ routeTable: { '/': () => 'home', '/about': () => 'about' }, initialRoute: '/' });
   const onExit = vi.fn();
-  bindBrowserBack(navigator, onExit, history);
+  bindBrowserBack(navigator, { onExit, takesBackAction, history });
   let drawer: LocalHistoryEntry | null = null;
   const steps: Record<string, () => void | Promise<void>> = {
     push: () => void navigator.push(new PageRoute(() => 'page')),
@@ -137,5 +137,24 @@ describe('bindBrowserBack', () => {
     expect(history.index).toBe(1);
     expect(navigator.routes).toHaveLength(1);
     expect(onExit).not.toHaveBeenCalled();
+  });
+
+  it('a back action taken by a layer above the app pops nothing and leaves the entries as they were', async () => {
+    let adShown = true;
+    const { navigator, history, onExit, run } = boundNavigator(new FakeSessionHistory(), () => {
+      const taken = adShown;
+      adShown = false;
+      return taken;
+    });
+    await run('back settle');
+    expect(onExit).not.toHaveBeenCalled();
+    expect(history.index).toBe(1);
+
+    adShown = true;
+    await run('push settle back settle');
+    expect(navigator.routes).toHaveLength(2);
+    expect(history.index).toBe(2);
+    await run('back settle');
+    expect(navigator.routes).toHaveLength(1);
   });
 });

@@ -27,6 +27,17 @@ const depthOf = (state: unknown): number => {
   return typeof depth === 'number' && Number.isInteger(depth) && depth > 0 ? depth : 0;
 };
 
+export interface BrowserBackOptions {
+  /** Asked when there is nothing left to pop: the app should close. */
+  onExit(): void;
+  /**
+   * Asked first at each back action; answering true means it was taken (by a full-screen layer
+   * above the app, such as an ad) and nothing is popped.
+   */
+  takesBackAction?: () => boolean;
+  history?: SessionHistory;
+}
+
 /**
  * Keeps one browser history entry for each back action the navigator can handle, plus one of the
  * first page's own so that its back guards are asked too; the browser's back button pops through
@@ -35,7 +46,10 @@ const depthOf = (state: unknown): number => {
  * `history.go` lands later while `pushState` acts at once, so only one move of ours is under way at
  * a time: the entries are brought in line with the stack again once it has landed.
  */
-export function bindBrowserBack(navigator: NavigatorState, onExit: () => void, history: SessionHistory = windowSessionHistory): () => void {
+export function bindBrowserBack(
+  navigator: NavigatorState,
+  { onExit, takesBackAction = () => false, history = windowSessionHistory }: BrowserBackOptions,
+): () => void {
   let depth = depthOf(history.state);
   /** The depth our own `go` is heading for. */
   let landing: number | null = null;
@@ -56,6 +70,7 @@ export function bindBrowserBack(navigator: NavigatorState, onExit: () => void, h
     handlingBacks = true;
     while (backActions > 0) {
       backActions--;
+      if (takesBackAction()) continue;
       if (!(await navigator.maybePop())) {
         backActions = 0;
         onExit();
