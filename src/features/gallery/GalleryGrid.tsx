@@ -43,6 +43,8 @@ export interface GalleryGridProps {
 const idleBuildTimeoutMs = 1000;
 /** Rows within two screens of the view stay built (and are built ahead while the page is idle); farther ones go. */
 const keptScreens = 2;
+/** Far rows go only once the view has been still this long: unmounting them mid-scroll would cost frames. */
+const stillBeforeDroppingMs = 500;
 
 interface ScrollerSize {
   readonly width: number;
@@ -90,11 +92,14 @@ export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnC
     let frame = 0;
     let loaded = false;
     let idleTaskQueued = false;
+    let scrolledAt = 0;
+    let dropTimer: ReturnType<typeof setTimeout> | undefined;
     const followScroll = () => {
       frame = 0;
       const { layout: current, size: scrollerSize, built: builtBlocks, onScroll: scrolled } = latest.current;
       if (current.rowExtent <= 0) return;
       const offset = scroller.scrollTop;
+      scrolledAt = performance.now();
       position.rows = offset / current.rowExtent;
       // The rows on screen and a screen around them must be there now; the rest waits for an idle moment.
       const needed = blocksInView(current, offset, scrollerSize.height, loaded ? 1 : 0);
@@ -121,9 +126,14 @@ export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnC
         const offset = position.rows * current.rowExtent;
         const kept = blocksInView(current, offset, scrollerSize.height, keptScreens);
         const next = nextBlockToBuild(builtBlocks, kept, blocksInView(current, offset, scrollerSize.height, 0).first);
-        if (blocksWithin(builtBlocks, kept) !== builtBlocks) setBuilt((last) => blocksWithin(last, kept));
-        else if (next !== null) setBuilt((last) => withBlocks(last, { first: next, end: next + 1 }));
-        else return;
+        const dropsDue = blocksWithin(builtBlocks, kept) !== builtBlocks;
+        const stillFor = performance.now() - scrolledAt;
+        if (next !== null) setBuilt((last) => withBlocks(last, { first: next, end: next + 1 }));
+        else if (dropsDue && stillFor >= stillBeforeDroppingMs) setBuilt((last) => blocksWithin(last, kept));
+        else {
+          if (dropsDue) dropTimer = setTimeout(buildWhenIdle, stillBeforeDroppingMs - stillFor);
+          return;
+        }
         buildWhenIdle();
       }, idleBuildTimeoutMs);
     };
@@ -137,6 +147,7 @@ export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnC
     return () => {
       active = false;
       cancelAnimationFrame(frame);
+      clearTimeout(dropTimer);
       observer.disconnect();
       scroller.removeEventListener('scroll', onScrolled);
     };
