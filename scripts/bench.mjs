@@ -1,12 +1,13 @@
 #!/usr/bin/env node
 // Benchmarks of the gallery's main road against bare pages, in Chromium on a Pixel 7 profile:
-//   npx vite build && node scripts/bench.mjs [--rounds 5] [--port 4319] [--cases phone,unthrottled,scroll,crop,memory]
+//   npx vite build && node scripts/bench.mjs [--rounds 5] [--port 4319] [--cases phone,unthrottled,scroll,crop,memory] [--readme]
+// --readme also writes the table into README.md, between its bench-table markers.
 // Builds nothing: serves dist/ with `vite preview` (the deployment's cache headers), plus the bare
 // baseline pages under /__bench/. Cases run in interleaved rounds (app, bare; bare, app; ...); the
 // table shows medians.
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -22,6 +23,7 @@ const { values: options } = parseArgs({
     rounds: { type: 'string', default: '5' },
     port: { type: 'string', default: '4319' },
     cases: { type: 'string', default: 'phone,unthrottled,scroll,crop,memory' },
+    readme: { type: 'boolean', default: false },
   },
 });
 const rounds = Math.max(1, Number(options.rounds));
@@ -89,6 +91,18 @@ function row(figure, app, bare, format, goal) {
   return [figure, format(app), bare === undefined ? '-' : typeof bare === 'string' ? bare : format(bare), ratio === null ? '-' : ratio.toFixed(2), goal?.text ?? '', verdict];
 }
 
+const tableStart = '<!-- bench table -->';
+const tableEnd = '<!-- end of bench table -->';
+
+function writeReadmeTable(table) {
+  const file = join(root, 'README.md');
+  const readme = readFileSync(file, 'utf8');
+  const start = readme.indexOf(tableStart);
+  const end = readme.indexOf(tableEnd);
+  if (start < 0 || end < start) throw new Error(`README.md has no ${tableStart} … ${tableEnd} markers`);
+  writeFileSync(file, `${readme.slice(0, start + tableStart.length)}\n${table}\n${readme.slice(end)}`);
+}
+
 async function main() {
   if (!existsSync(join(dist, 'index.html'))) {
     console.error('No production build in dist/: run `npx vite build` first.');
@@ -147,10 +161,15 @@ async function main() {
       row('renderer, growth over three viewer open/close cycles', leak, undefined, mb, { text: 'no leak (≤ 10 MB)', holds: (a) => a <= 10 }),
     ];
     const header = ['figure', 'app', 'bare page', 'ratio', 'goal', ''];
-    console.log(`\nGallery benchmarks: Chromium ${browser.version()}, Pixel 7 profile (${phone.viewport.width} × ${phone.viewport.height} at ${phone.deviceScaleFactor}x), medians of ${rounds} interleaved rounds`);
-    console.log('phone-like = CPU 4x slower and 562 ms round trip, 1.44 Mbit/s down; bare pages load the same files from the same server.\n');
-    console.log(`| ${header.join(' | ')} |\n|${header.map(() => '---').join('|')}|`);
-    for (const cells of rows) console.log(`| ${cells.join(' | ')} |`);
+    const table = [
+      `Chromium ${browser.version()}, Pixel 7 profile (${phone.viewport.width} × ${phone.viewport.height} at ${phone.deviceScaleFactor}x), medians of ${rounds} interleaved rounds, ${new Date().toISOString().slice(0, 16)} UTC.`,
+      '',
+      `| ${header.join(' | ')} |`,
+      `|${header.map(() => '---').join('|')}|`,
+      ...rows.map((cells) => `| ${cells.join(' | ')} |`),
+    ].join('\n');
+    console.log(`\nGallery benchmarks\n${table}`);
+    if (options.readme) writeReadmeTable(table);
     console.log('\nScripts fetched before the first paint (gzip):');
     for (const script of lastScripts) console.log(`  ${script.path}: ${(script.gzip / 1024).toFixed(1)} KB`);
   } finally {
