@@ -1,4 +1,5 @@
 import { frozenRecord } from '#/toolkit/frozenRecord';
+import type { LazyModule } from '#/toolkit/lazy/retryingImport';
 
 /** The small settings records of the `AppConfig` that the app services read. */
 
@@ -12,8 +13,11 @@ export class ExtraRecord {
   }
 }
 
-/** The policy dialog's title and its document as standard Base64 of the UTF-8 bytes. */
-export class PolicyText extends frozenRecord<{ title: string; body: string }>() {}
+/**
+ * The policy dialog's title and its document as standard Base64 of the UTF-8 bytes. The document is
+ * fetched on demand: only a start before the policy has been accepted shows it.
+ */
+export class PolicyText extends frozenRecord<{ title: string; body: LazyModule<string> }>() {}
 
 export class UsagePingEndpoint extends frozenRecord<{
   /** Scheme and host of the usage server, without a trailing "/". */

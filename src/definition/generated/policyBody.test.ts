@@ -5,7 +5,10 @@ const decode = (base64: string) => new TextDecoder('utf-8', { fatal: true }).dec
 
 describe('the privacy policy', () => {
   const policy = buildPrivacyPolicy();
-  const text = decode(policy.body);
+  let text = '';
+  beforeAll(async () => {
+    text = decode(await policy.body.load());
+  });
 
   it('decodes to the text kept in scripts/policy.txt', () => {
     expect(policy.title).toBe('Privacy Policy & Advertising Terms');

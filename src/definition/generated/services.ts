@@ -12,7 +12,7 @@ import { processValue } from '#/toolkit/processValue';
 import { buildSettings } from '../settings';
 import { PolicyText, UsagePingEndpoint } from '../settingsRecords';
 import { buildDashboardActivity, buildGalleryActivity } from './activities';
-import { POLICY_BODY_BASE64 } from './policyBody';
+import { retryingImport } from '#/toolkit/lazy/retryingImport';
 
 export const buildInterstitialProviders = processValue((): readonly InterstitialAdProvider[] => {
   const { appLovinInterstitialUnit, appLovinSdkKey } = buildSettings();
@@ -44,4 +44,10 @@ export const buildDrawerConfig = processValue(
     }),
 );
 
-export const buildPrivacyPolicy = processValue(() => new PolicyText({ title: 'Privacy Policy & Advertising Terms', body: POLICY_BODY_BASE64 }));
+export const buildPrivacyPolicy = processValue(
+  () =>
+    new PolicyText({
+      title: 'Privacy Policy & Advertising Terms',
+      body: retryingImport(() => import('./policyBody').then((module) => module.POLICY_BODY_BASE64)),
+    }),
+);
