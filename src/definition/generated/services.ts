@@ -8,6 +8,7 @@ import {
   type InterstitialAdProvider,
 } from '../adSources';
 import { DrawerActivityLink, DrawerConfig, DrawerDivider } from '../drawerConfig';
+import { base64OfUtf8, utf8OfBase64 } from '#/toolkit/base64Utf8';
 import { processValue } from '#/toolkit/processValue';
 import { buildSettings } from '../settings';
 import { PolicyText, UsagePingEndpoint } from '../settingsRecords';
@@ -44,4 +45,10 @@ export const buildDrawerConfig = processValue(
     }),
 );
 
-export const buildPrivacyPolicy = processValue(() => new PolicyText({ title: 'Privacy Policy & Advertising Terms', body: POLICY_BODY_BASE64 }));
+/** Where the policy text names the publisher's contact address, which comes from the build's settings. */
+export const POLICY_CONTACT_PLACEHOLDER = '{contactEmail}';
+
+export const buildPrivacyPolicy = processValue(() => {
+  const text = utf8OfBase64(POLICY_BODY_BASE64).replaceAll(POLICY_CONTACT_PLACEHOLDER, buildSettings().contactEmail);
+  return new PolicyText({ title: 'Privacy Policy & Advertising Terms', body: base64OfUtf8(text) });
+});
