@@ -25,7 +25,10 @@ export interface ActivityHeaderBarProps {
 }
 
 const DEFAULT_ELEVATION = 4;
+/** The title's distance from the leading button's slot, or from the bar's start without one. */
 const TITLE_SPACING = 16;
+/** The leading button sits centred in a square slot as high as the toolbar. */
+const LEADING_SLOT_WIDTH = TOOLBAR_HEIGHT;
 
 export function ActivityHeaderBar(props: ActivityHeaderBarProps) {
   const { search } = props;
@@ -39,12 +42,15 @@ export function ActivityHeaderBar(props: ActivityHeaderBarProps) {
 
 function HeaderStack({ title, actions, leading, elevation, titleStyle, onQuery, search }: ActivityHeaderBarProps) {
   const navigator = useNavigator();
+  const leadingButton = useLeadingButton(leading);
   return (
     <header style={{ position: 'relative', height: HEADER_HEIGHT, overflow: 'hidden', flexShrink: 0 }}>
       <AppBar position="static" elevation={elevation ?? DEFAULT_ELEVATION} sx={{ height: '100%', pt: TOP_INSET }}>
-        <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: '4px' }}>
-          {leading && <LeadingButton />}
-          <div style={{ flex: 1, minWidth: 0, paddingLeft: leading ? TITLE_SPACING + 4 : TITLE_SPACING - 4 }}>
+        <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, pr: '4px' }}>
+          {leadingButton && (
+            <div style={{ width: LEADING_SLOT_WIDTH, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>{leadingButton}</div>
+          )}
+          <div style={{ flex: 1, minWidth: 0, paddingLeft: TITLE_SPACING }}>
             <h1
               style={{
                 margin: 0,
@@ -72,10 +78,12 @@ function HeaderStack({ title, actions, leading, elevation, titleStyle, onQuery, 
   );
 }
 
-function LeadingButton() {
+/** The automatic leading button, when the flag allows one and the page has a use for it. */
+function useLeadingButton(allowed: boolean): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
   const drawer = useScaffoldDrawer();
+  if (!allowed) return null;
   if (drawer.hasDrawer) {
     return (
       <IconButton aria-label="Open navigation menu" color="inherit" onClick={drawer.openDrawer}>
