@@ -20,8 +20,8 @@ const CORS = {
 };
 
 /**
- * A local stand-in for a shop's storefront GraphQL API. It answers "ReadProductById" and
- * "ReadProductRecommendations" from the fixture replies (or from `script`) and keeps every
+ * A local stand-in for a shop's storefront GraphQL API. It runs each request against the storefront
+ * schema on the fixture products and their reviews (or answers from `script`) and keeps every
  * GraphQL request with its headers.
  */
 export class FakeStorefront extends LocalFakeServer {

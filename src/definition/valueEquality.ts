@@ -1,13 +1,7 @@
+import { isValueObject } from '#/toolkit/valueEquality';
 import { themeValueOf } from './themeValue';
 
-/** A record compared by value: two records are equal when they are of the same class and their value lists are equal. */
-export interface ValueObject {
-  valueList(): readonly unknown[];
-}
-
-export function isValueObject(value: unknown): value is ValueObject {
-  return typeof value === 'object' && value !== null && typeof (value as Partial<ValueObject>).valueList === 'function';
-}
+export { isValueObject, type ValueObject } from '#/toolkit/valueEquality';
 
 function isPlainObject(value: unknown): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null) return false;

@@ -4,6 +4,7 @@ import { hostLookupChannel } from '#/platform/host_lookup';
 import type { Unsubscribe } from '#/platform/emitter';
 import { errorLogHook } from '#/toolkit/errorLogHook';
 import { Cubit } from '#/toolkit/state';
+import type { ScreenSize } from '#/toolkit/screenSize';
 import {
   emptyGalleryMessage,
   emptyGalleryTitle,
@@ -12,7 +13,7 @@ import {
   unexpectedFailureMessage,
   unexpectedFailureTitle,
 } from './galleryFailures';
-import { computeGalleryPageSize, type ViewportSize } from './galleryPageSize';
+import { computeGalleryPageSize } from './galleryPageSize';
 import {
   GalleryConnectionRestored,
   GalleryFailure,
@@ -49,7 +50,7 @@ export class GalleryCubit extends Cubit<GalleryState> {
     this.#columnCount = options.columnCount ?? 3;
   }
 
-  async startGallery(size: ViewportSize): Promise<void> {
+  async startGallery(size: ScreenSize): Promise<void> {
     try {
       this.emit(GalleryLoading.instance);
       this.pageSize = computeGalleryPageSize(size, this.#columnCount);

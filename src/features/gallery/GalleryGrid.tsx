@@ -5,7 +5,7 @@ import './gallery.css';
 import { gridLayoutOf, gridTileSpacing, rowsToRender, type RowRange } from './gridLayout';
 import { Spinner } from '#/toolkit/Spinner';
 import { PullToRefresh } from './PullToRefresh';
-import { useViewportSize } from './useViewportSize';
+import { useViewportSize } from '#/toolkit/screenSize';
 
 export interface GalleryGridProps {
   onRefresh: () => Promise<void>;

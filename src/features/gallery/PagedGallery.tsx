@@ -21,7 +21,7 @@ import {
 } from './galleryStates';
 import { prefetchPictureViewer } from './pictureViewerRoute';
 import { Spinner } from '#/toolkit/Spinner';
-import { useViewportSize } from './useViewportSize';
+import { useViewportSize } from '#/toolkit/screenSize';
 import { addPostFrameCallback, whenIdle } from '#/toolkit/frame';
 import { launchScreenChannel } from '#/platform/launch_screen';
 import { printLine } from '#/toolkit/log';

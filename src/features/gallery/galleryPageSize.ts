@@ -1,10 +1,7 @@
-export interface ViewportSize {
-  readonly width: number;
-  readonly height: number;
-}
+import type { ScreenSize } from '#/toolkit/screenSize';
 
 /** The number of square tiles that fill one screen, one row more than fit. */
-export function computeGalleryPageSize(size: ViewportSize, columnCount: number): number {
+export function computeGalleryPageSize(size: ScreenSize, columnCount: number): number {
   const tileSide = size.width / columnCount;
   const rows = size.height / tileSide + 1;
   const tiles = rows * columnCount;

@@ -1,4 +1,4 @@
-import { equals, type ActivityRecord } from '#/definition';
+import type { ActivityRecord } from '#/definition';
 
 /** One hit of the search: the activity found and, optionally, an image to show beside it. */
 export class SearchResult {
@@ -11,8 +11,8 @@ export class SearchResult {
     Object.freeze(this);
   }
 
-  equals(other: unknown): boolean {
-    return other instanceof SearchResult && this.imageLink === other.imageLink && equals(this.record, other.record);
+  valueList(): readonly unknown[] {
+    return [this.record, this.imageLink];
   }
 }
 

@@ -6,7 +6,7 @@ import 'swiper/css';
 import 'swiper/css/zoom';
 import type { GalleryItem } from '#/definition';
 import { assetBundleChannel } from '#/platform/asset_bundle';
-import { useViewportSize } from '../useViewportSize';
+import { useViewportSize } from '#/toolkit/screenSize';
 import { coverRatioOf } from '#/toolkit/coverRatio';
 import { PagerPicture } from './PagerPicture';
 import './viewer.css';

@@ -8,7 +8,7 @@ import { useRead } from '#/toolkit/provider';
 import type { CropController } from './CropController';
 import { centredCropOf, refitCrop, type PixelSize } from './cropImage';
 import './cropView.css';
-import { useScreenPixelSize } from './screenShape';
+import { useScreenPixelSize } from '#/toolkit/screenSize';
 import { useElementSize } from './useElementSize';
 import { useObjectUrl } from './useObjectUrl';
 import { WallpaperImageCubit } from './WallpaperImageCubit';

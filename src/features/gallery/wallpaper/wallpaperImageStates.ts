@@ -22,9 +22,8 @@ export class WallpaperImageLoaded extends WallpaperImageState {
     Object.freeze(this);
   }
 
-  // Bytes are never changed once loaded: comparing them element by element would only cost time.
-  equals(other: unknown): boolean {
-    return other instanceof WallpaperImageLoaded && other.bytes === this.bytes;
+  valueList(): readonly unknown[] {
+    return [this.bytes];
   }
 }
 

@@ -3,6 +3,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import 'swiper/css';
 import { useNavigator } from '#/toolkit/navigator';
 import { CarouselImageSlide } from './CarouselImageSlide';
+import { heroTagOf } from './heroTag';
 import type { CarouselController } from './CarouselController';
 import { productImageViewerRoute } from './productImageViewerRoute';
 
@@ -29,10 +30,12 @@ export function ProductImageCarousel({ controller, links, selectedImageLink }: P
     jumpToSelectedImage(controller, links, selectedImageLink);
   }, [controller, links, selectedImageLink]);
 
-  const openProductImageViewer = () => void navigator.push(productImageViewerRoute(links, currentIndex));
+  const carouselRef = useRef<HTMLDivElement>(null);
+  const openProductImageViewer = () =>
+    void navigator.push(productImageViewerRoute(links, currentIndex, (link) => shownPictureOf(carouselRef.current, link)));
 
   return (
-    <div aria-roledescription="carousel" data-current-index={currentIndex} style={{ height: CAROUSEL_HEIGHT, overflow: 'hidden', alignSelf: 'stretch' }}>
+    <div ref={carouselRef} aria-roledescription="carousel" data-current-index={currentIndex} style={{ height: CAROUSEL_HEIGHT, overflow: 'hidden', alignSelf: 'stretch' }}>
       <Swiper
         style={{ height: '100%' }}
         slidesPerView={1}
@@ -49,6 +52,13 @@ export function ProductImageCarousel({ controller, links, selectedImageLink }: P
       </Swiper>
     </div>
   );
+}
+
+/** The loaded picture of `link` on the carousel's current page; null when the carousel shows another. */
+function shownPictureOf(carousel: HTMLElement | null, link: string): HTMLImageElement | null {
+  const shown = carousel?.querySelector<HTMLElement>('.swiper-slide-active [data-hero-tag]');
+  const picture = shown?.querySelector('img');
+  return shown?.dataset.heroTag === heroTagOf(link) && picture?.complete && picture.naturalWidth > 0 ? picture : null;
 }
 
 /** Shows the first image whose link is the selected one; a link not among them leaves the carousel as it is. */

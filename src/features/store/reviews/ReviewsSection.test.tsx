@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { errorLogHook, setErrorLogHook } from '#/toolkit/errorLogHook';
 import { StateLoadingProductsReviews } from '../cart';
 import { productRepositoryProvider, reviewsSourceProvider, type ProductRepository } from '../repository';
 import { testStorefrontSettings } from '../testing/installFakeStorefront';
@@ -29,11 +30,17 @@ function useReviewsSource(name: string) {
 }
 
 let reviews: ReturnType<typeof scriptedService>;
+let logged: string[];
+const originalLogHook = errorLogHook;
 beforeEach(() => {
+  logged = [];
+  setErrorLogHook((message) => void logged.push(message));
   reviews = scriptedService();
   registerReviewsService('Test reviews', reviews.service);
   useReviewsSource('Test reviews');
 });
+
+afterEach(() => setErrorLogHook(originalLogHook));
 
 describe('ReviewsSection', () => {
   it('takes no space and loads nothing when the shop names no reviews service', () => {
@@ -92,6 +99,12 @@ describe('ReviewsController', () => {
     await next;
     expect(controller.reviews?.map((each) => each.text)).toEqual(['Soft', 'Warm']);
     expect([controller.page, controller.hasMore]).toEqual([3, false]);
+  });
+
+  it('logs a failed fetch as text and ends the load as failed', async () => {
+    const controller = new ReviewsController(productRepositoryProvider, PRODUCT);
+    await act(async () => reviews.last().fail());
+    expect([controller.status, logged]).toEqual([StateLoadingProductsReviews.fail, ['Error: down']]);
   });
 
   it('lets a refresh that started later decide the outcome', async () => {

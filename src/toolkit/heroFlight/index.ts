@@ -1,0 +1,2 @@
+export { flyPicture, type PictureFlight } from './flyPicture';
+export { boxContains, containedBox, pictureBoxOf, type ScreenBox } from './pictureBox';
