@@ -11,7 +11,10 @@ import { CollapsingHeader } from './CollapsingHeader';
 import { collapsingHeaderExtents } from './collapsingHeaderLayout';
 import { dashboardHeaderHeight } from './dashboardHeaderHeight';
 import { dashboardTiles } from './dashboardTiles';
-import { DashboardTileGrid } from './DashboardTileGrid';
+import { DashboardTileList } from './DashboardTileList';
+
+/** The empty segment above the header: a hair of padding at the top of the scroll view. */
+const TOP_SEGMENT_PADDING = 0.01;
 
 /** Only the About action, always: the dashboard never tests its own route. */
 const dashboardActions: readonly HeaderAction[] = [AboutAction];
@@ -51,9 +54,10 @@ function DashboardPageView({ record, search, searchBarOpen = false, resultsShown
   const tiles = dashboardTiles(record, appConfig);
   const expandedHeight = dashboardHeaderHeight(record.headerHeight, searchBarOpen);
   const { maxExtent } = collapsingHeaderExtents(0, expandedHeight);
-  const { bodyRef, onScroll, shrinkOffset, bodyScrolled } = useOuterScroll(maxExtent);
+  const { scrollViewRef, bodyRef, onScroll, shrinkOffset, bodyScrolled } = useOuterScroll(maxExtent);
   return (
-    <div data-testid="dashboard-scroll-view" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div ref={scrollViewRef} data-testid="dashboard-scroll-view" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-testid="dashboard-top-segment" style={{ paddingTop: TOP_SEGMENT_PADDING }} />
       <CollapsingHeader
         title={record.title}
         titleStyle={headerTitleStyleOf(theme)}
@@ -68,7 +72,7 @@ function DashboardPageView({ record, search, searchBarOpen = false, resultsShown
       />
       <div ref={bodyRef} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
         <ContentCrossFade
-          first={<DashboardTileGrid tiles={tiles} columnCount={record.columns} />}
+          first={<DashboardTileList tiles={tiles} columnCount={record.columns} scrollView={scrollViewRef} shown={!resultsShown} />}
           second={
             search ? (
               <SearchResultsInDashboard value>
@@ -88,6 +92,7 @@ function DashboardPageView({ record, search, searchBarOpen = false, resultsShown
  * body scrolls on from there; the body counts as scrolled once its top has passed the view's top.
  */
 function useOuterScroll(maxShrinkOffset: number) {
+  const scrollViewRef = useRef<HTMLDivElement>(null);
   const bodyRef = useRef<HTMLDivElement>(null);
   const [scrollTop, setScrollTop] = useState(0);
   const [bodyScrolled, setBodyScrolled] = useState(false);
@@ -97,5 +102,5 @@ function useOuterScroll(maxShrinkOffset: number) {
     const body = bodyRef.current;
     setBodyScrolled(body !== null && body.getBoundingClientRect().top < view.getBoundingClientRect().top);
   }, []);
-  return { bodyRef, onScroll, shrinkOffset: Math.min(scrollTop, maxShrinkOffset), bodyScrolled };
+  return { scrollViewRef, bodyRef, onScroll, shrinkOffset: Math.min(scrollTop, maxShrinkOffset), bodyScrolled };
 }
