@@ -19,6 +19,8 @@ export interface ActivityHeaderBarProps {
   /** Undefined keeps the toolkit's elevation. */
   elevation?: number;
   titleStyle?: CSSProperties;
+  /** Drawn behind the toolbar, inside the bar. */
+  background?: ReactNode;
   onQuery: (query: string) => void;
   /** The page search, when there is one: it adds the overlay over the toolbar band. */
   search: PageSearch | null;
@@ -40,13 +42,14 @@ export function ActivityHeaderBar(props: ActivityHeaderBarProps) {
   );
 }
 
-function HeaderStack({ title, actions, leading, elevation, titleStyle, onQuery, search }: ActivityHeaderBarProps) {
+function HeaderStack({ title, actions, leading, elevation, titleStyle, background, onQuery, search }: ActivityHeaderBarProps) {
   const navigator = useNavigator();
   const leadingButton = useLeadingButton(leading);
   return (
     <header style={{ position: 'relative', height: HEADER_HEIGHT, overflow: 'hidden', flexShrink: 0 }}>
       <AppBar position="static" elevation={elevation ?? DEFAULT_ELEVATION} sx={{ height: '100%', pt: TOP_INSET }}>
-        <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, pr: '4px' }}>
+        {background}
+        <Toolbar disableGutters sx={{ position: 'relative', minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, pr: '4px' }}>
           {leadingButton && (
             <div style={{ width: LEADING_SLOT_WIDTH, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>{leadingButton}</div>
           )}

@@ -4,10 +4,11 @@ import { useRead } from '#/toolkit/provider';
 import { AppConfig, type DashboardActivity } from '#/definition';
 import { ContentCrossFade } from '../ContentCrossFade';
 import { AboutAction, type HeaderAction } from '../headerActions';
-import { appBarColourOf, argbOf, headerElevation, headerTitleStyleOf } from '../pageTheme';
+import { appBarColourOf, argbOf, headerElevation, headerTitleStyleOf, TOOLBAR_HEIGHT } from '../pageTheme';
 import type { PageSearch } from '../pagePlugins';
 import { SearchResultsInDashboard } from '../search';
 import { CollapsingHeader } from './CollapsingHeader';
+import { CollapsingHeaderBackground } from './CollapsingHeaderBackground';
 import { collapsingHeaderExtents } from './collapsingHeaderLayout';
 import { dashboardHeaderHeight } from './dashboardHeaderHeight';
 import { dashboardTiles } from './dashboardTiles';
@@ -15,6 +16,9 @@ import { DashboardTileList } from './DashboardTileList';
 
 /** The empty segment above the header: a hair of padding at the top of the scroll view. */
 const TOP_SEGMENT_PADDING = 0.01;
+
+/** The header's see-through background, the height of the toolbar band. */
+const dashboardHeaderBackground = <CollapsingHeaderBackground height={TOOLBAR_HEIGHT} />;
 
 /** Only the About action, always: the dashboard never tests its own route. */
 const dashboardActions: readonly HeaderAction[] = [AboutAction];
@@ -63,6 +67,7 @@ function DashboardPageView({ record, search, searchBarOpen = false, resultsShown
         titleStyle={headerTitleStyleOf(theme)}
         actions={dashboardActions}
         drawerButton={record.navigationStyle !== 'none'}
+        background={dashboardHeaderBackground}
         expandedHeight={expandedHeight}
         elevation={headerElevation(argbOf(appBarColourOf(theme)))}
         forcedElevation={bodyScrolled}
