@@ -5,18 +5,22 @@ import { parseBuildSettings } from './src/definition/settingsSchema.ts';
 import { firstGridScreen } from './scripts/vite/firstGridScreen.ts';
 import { deploymentCacheHeaders } from './scripts/vite/cacheHeaders.ts';
 import { styleSheetsAfterLaunchScreen } from './scripts/vite/styleSheetsAfterLaunchScreen.ts';
+import { contentSecurityPolicyMeta } from './scripts/vite/contentSecurityPolicy.ts';
+import { sourceMapsBesideBuild } from './scripts/vite/sourceMapsBesideBuild.ts';
+import { fontsStayFiles } from './scripts/vite/fontsStayFiles.ts';
 
 export default defineConfig(({ mode }) => {
   // A setting of the wrong shape stops the build with a message that names it.
-  parseBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  const env = loadEnv(mode, process.cwd(), 'VITE_');
+  parseBuildSettings(env);
   return {
-    plugins: [react(), firstGridScreen(), styleSheetsAfterLaunchScreen(), deploymentCacheHeaders()],
+    plugins: [react(), contentSecurityPolicyMeta(env), firstGridScreen(), styleSheetsAfterLaunchScreen(), deploymentCacheHeaders(), sourceMapsBesideBuild()],
     resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
     build: {
       target: 'es2022',
-      sourcemap: true,
-      // Fonts stay files: inlined into the start style sheet, every subset would be fetched before the first paint.
-      assetsInlineLimit: (file: string) => (/\.(woff2?|ttf)$/.test(file) ? false : undefined),
+      // Written beside the served build (see sourceMapsBesideBuild), named by no script.
+      sourcemap: 'hidden',
+      assetsInlineLimit: fontsStayFiles,
     },
     preview: { host: '127.0.0.1' },
     test: {

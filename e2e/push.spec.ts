@@ -53,22 +53,17 @@ test.describe('opened push notifications', () => {
 
   test('a notification posted by another origin is ignored', async ({ page, context }) => {
     const message = { type: 'push.notificationOpened', notification: { additionalData: { path: 'plivoraV3://about' } } };
-    await context.route('https://other.dev.invalid/frame.html', (route) =>
+    // A window of another origin that the app opened (the page's policy lets no other origin into a frame).
+    await context.route('https://other.dev.invalid/window.html', (route) =>
       route.fulfill({
         contentType: 'text/html',
-        body: `<script>parent.postMessage(${JSON.stringify(message)}, '*'); document.title = 'posted';</script>`,
+        body: `<script>opener.postMessage(${JSON.stringify(message)}, '*'); document.title = 'posted';</script>`,
       }),
     );
     await start(page);
-    await page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          const frame = document.createElement('iframe');
-          frame.src = 'https://other.dev.invalid/frame.html';
-          frame.onload = () => resolve();
-          document.body.append(frame);
-        }),
-    );
+    const foreign = context.waitForEvent('page');
+    await page.evaluate(() => void window.open('https://other.dev.invalid/window.html'));
+    await expect(await foreign).toHaveTitle('posted');
     // Posted after the foreign one: once its page has opened, the foreign one has been handled.
     await openNotification(page, { additionalData: { path: `plivoraV3:/${homeRoute}` } });
     await expect(pageOf(page, homeRoute)).toHaveCount(2);

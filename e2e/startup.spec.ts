@@ -1,4 +1,4 @@
-import { expect, test } from '@playwright/test';
+import { expect, test, type Request } from '@playwright/test';
 import { FakeCrashIngestion } from './fakes/crashIngestion';
 import { homeRoute } from './support/app';
 import { buildAppVariant, serveAppVariant } from './support/appVariant';
@@ -39,6 +39,32 @@ test.describe('start-up', () => {
       appVersion: '3.0.0',
       versionCode: '1007',
     });
+  });
+
+  test('a fault repeated 1,000 times in a row is reported once, and the next other fault once more', async ({ page }) => {
+    const crashRequests = { sent: 0, done: 0 };
+    const isReport = (request: Request) => request.url().startsWith('https://crash.dev.invalid/');
+    page.on('request', (request) => void (isReport(request) && crashRequests.sent++));
+    page.on('requestfinished', (request) => void (isReport(request) && crashRequests.done++));
+    page.on('requestfailed', (request) => void (isReport(request) && crashRequests.done++));
+    await page.goto('/');
+    await expect(page.locator(`.navigator-page[data-route="${homeRoute}"]`)).toBeVisible();
+
+    await page.evaluate(() => {
+      const fault = () => {
+        throw new Error('the same fault');
+      };
+      for (let time = 0; time < 1000; time++) setTimeout(fault, 0);
+      setTimeout(() => {
+        throw new Error('another fault');
+      }, 0);
+    });
+
+    const reportsOf = (message: string) => ingestion.events.filter((event) => event.exception?.values?.[0]?.value === message);
+    await expect.poll(() => reportsOf('another fault').length).toBe(1);
+    // Every report is sent in order; the last one is in, so once nothing is in flight all are.
+    await expect.poll(() => crashRequests.done === crashRequests.sent).toBe(true);
+    expect(reportsOf('the same fault')).toHaveLength(1);
   });
 
   test.describe('when a start-up step fails', () => {

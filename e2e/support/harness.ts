@@ -3,6 +3,8 @@ import type { Page, Route } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { build, type Plugin } from 'vite';
+import { contentSecurityPolicy, type PolicySources } from '../../scripts/vite/contentSecurityPolicy';
+import { fontsStayFiles } from '../../scripts/vite/fontsStayFiles';
 
 const repository = fileURLToPath(new URL('../..', import.meta.url));
 
@@ -10,6 +12,8 @@ const repository = fileURLToPath(new URL('../..', import.meta.url));
 export const sourceModule = (path: string) => JSON.stringify(`${repository}src/${path}`);
 
 type Output = { contentType: string; body: string | Uint8Array };
+
+const harnessDir = '__harness';
 
 /** A test page built from one module's text, served by the test under /__harness/. */
 export type HarnessBundle = ReadonlyMap<string, Output>;
@@ -42,7 +46,14 @@ export async function buildHarness(moduleText: string): Promise<HarnessBundle> {
     logLevel: 'silent',
     plugins: [react(), harness],
     define: { 'process.env.NODE_ENV': JSON.stringify('production') },
-    build: { write: false, minify: false, lib: { entry: harnessId, formats: ['es'], fileName: 'harness' } },
+    // Built as the app is (a library build would inline every asset), its files under the path they are served from.
+    build: {
+      write: false,
+      minify: false,
+      assetsDir: harnessDir,
+      assetsInlineLimit: fontsStayFiles,
+      rolldownOptions: { input: harnessId, output: { entryFileNames: `${harnessDir}/harness.js` } },
+    },
   });
   const bundle = new Map<string, Output>();
   for (const result of Array.isArray(output) ? output : [output]) {
@@ -54,15 +65,19 @@ export async function buildHarness(moduleText: string): Promise<HarnessBundle> {
   return bundle;
 }
 
-/** Serves the bundle at /__harness/index.html: the app page's viewport, the bundle's styles, a full-page #root and the harness module. */
-export async function serveHarness(page: Page, bundle: HarnessBundle): Promise<void> {
+/**
+ * Serves the bundle at /__harness/index.html: the app page's viewport, the bundle's styles, a full-page
+ * #root and the harness module; with `policy`, under the app's Content-Security-Policy for those outside sources.
+ */
+export async function serveHarness(page: Page, bundle: HarnessBundle, policy?: PolicySources): Promise<void> {
+  const headers = policy ? { 'content-security-policy': contentSecurityPolicy(policy) } : undefined;
   const styles = [...bundle.keys()].filter((name) => name.endsWith('.css'));
   await page.route('**/__harness/**', (route: Route) => {
-    const name = new URL(route.request().url()).pathname.replace('/__harness/', '');
-    if (name === 'index.html') {
-      const links = styles.map((css) => `<link rel="stylesheet" href="${css}">`).join('');
+    const name = new URL(route.request().url()).pathname.slice(1);
+    if (name === `${harnessDir}/index.html`) {
+      const links = styles.map((css) => `<link rel="stylesheet" href="/${css}">`).join('');
       const body = `<!doctype html><html lang="en-US"><head>${appHeadLines()}${links}</head><body style="margin:0"><div id="root" style="position:fixed;inset:0"></div><script type="module" src="harness.js"></script></body></html>`;
-      return route.fulfill({ contentType: 'text/html', body });
+      return route.fulfill({ contentType: 'text/html', headers, body });
     }
     const file = bundle.get(name);
     return file ? route.fulfill({ contentType: file.contentType, body: Buffer.from(file.body) }) : route.fulfill({ status: 404 });

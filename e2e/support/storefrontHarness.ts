@@ -38,6 +38,9 @@ const harnessModule = `
   );
 `;
 
+/** What the page reaches of the test's shop: its API and the host of its pictures. */
+const shopSources = { connect: [`https://${SHOP_HOST}`], images: ['https://cdn.shopify.dev.invalid'] };
+
 const colours = ['#c8a165', '#8a9ba8', '#4b5d67'];
 
 /** The shop's images: a plain picture per link, told apart by colour. Answers the links requested. */
@@ -79,7 +82,7 @@ export const test = base.extend<StorefrontFixtures, { harness: HarnessBundle }>(
   },
   openProduct: async ({ page, harness, shop }, provide) => {
     await provide(async (productId = FIXTURE_PRODUCT_ID, { reviewsSource } = {}) => {
-      await serveHarness(page, harness);
+      await serveHarness(page, harness, shopSources);
       await shop.attach(page, SHOP_HOST);
       const images = await serveImages(page);
       const query = new URLSearchParams({ product: productId });

@@ -9,9 +9,10 @@ export function initCrashReporting(app: CrashReportedApp): void {
     release: releaseText(app),
     beforeSend: (event: ErrorEvent, hint: EventHint) => tagEventWithActivity(event, hint),
     sampleRate: crashReportSampleRate,
-    // Uncaught errors reach the client through the guarded zone alone.
+    // Uncaught errors reach the client through the guarded zone alone; an error repeated in a row
+    // (a fault in a loop or a timer) is reported once.
     defaultIntegrations: false,
-    integrations: [Sentry.linkedErrorsIntegration(), Sentry.httpContextIntegration()],
+    integrations: [Sentry.linkedErrorsIntegration(), Sentry.httpContextIntegration(), Sentry.dedupeIntegration()],
   });
   configureCrashScope(Sentry.getGlobalScope(), app);
 }

@@ -1,70 +1,34 @@
 import { z } from 'zod';
-import { listOf, readWith, text, type JsonObject } from './json';
+import { listOf, readWith, text } from './json';
+import { storefrontRecord, type FieldsOf } from './storefrontRecord';
 
-export class ProductOption {
-  readonly id: string | null;
-  readonly name: string | null;
-  readonly values: readonly string[];
+const productOptionShape = { id: text, name: text, values: listOf(z.string()) };
 
-  constructor(fields: { id: string | null; name: string | null; values: readonly string[] }) {
-    this.id = fields.id;
-    this.name = fields.name;
-    this.values = fields.values;
-    Object.freeze(this);
-  }
-
-  static readonly schema = z
-    .object({ id: text, name: text, values: listOf(z.string()) })
-    .transform((fields) => new ProductOption(fields));
+export class ProductOption extends storefrontRecord<FieldsOf<typeof productOptionShape>>() {
+  static readonly schema = z.object(productOptionShape).transform((fields) => new ProductOption(fields));
 
   static fromJson(json: unknown): ProductOption {
     return readWith(ProductOption.schema, json, 'product option');
   }
-
-  toJSON(): JsonObject {
-    return { id: this.id, name: this.name, values: [...this.values] };
-  }
 }
 
+const selectedOptionShape = { name: text, value: text };
+
 /** One option value that names a variant. */
-export class SelectedOption {
-  readonly name: string | null;
-  readonly value: string | null;
-
-  constructor(fields: { name: string | null; value: string | null }) {
-    this.name = fields.name;
-    this.value = fields.value;
-    Object.freeze(this);
-  }
-
-  static readonly schema = z.object({ name: text, value: text }).transform((fields) => new SelectedOption(fields));
+export class SelectedOption extends storefrontRecord<FieldsOf<typeof selectedOptionShape>>() {
+  static readonly schema = z.object(selectedOptionShape).transform((fields) => new SelectedOption(fields));
 
   static fromJson(json: unknown): SelectedOption {
     return readWith(SelectedOption.schema, json, 'selected option');
   }
-
-  toJSON(): JsonObject {
-    return { name: this.name, value: this.value };
-  }
 }
 
-export class ProductCollection {
-  readonly id: string | null;
-  readonly title: string | null;
+const productCollectionShape = { id: text, title: text };
 
-  constructor(fields: { id: string | null; title: string | null }) {
-    this.id = fields.id;
-    this.title = fields.title;
-    Object.freeze(this);
-  }
-
-  static readonly schema = z.object({ id: text, title: text }).transform((fields) => new ProductCollection(fields));
+export class ProductCollection extends storefrontRecord<FieldsOf<typeof productCollectionShape>>() {
+  static readonly schema = z.object(productCollectionShape).transform((fields) => new ProductCollection(fields));
 
   static fromJson(json: unknown): ProductCollection {
     return readWith(ProductCollection.schema, json, 'product collection');
-  }
-
-  toJSON(): JsonObject {
-    return { id: this.id, title: this.title };
   }
 }
