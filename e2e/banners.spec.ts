@@ -33,6 +33,8 @@ test('the viewer keeps its banner and its height while the pictures are swiped',
   const pictureHeight = (await pictureArea.boundingBox())!.height;
 
   const viewport = page.viewportSize()!;
+  // The tile's picture has flown into the viewer: the page takes input again.
+  await expect(page.locator('html')).not.toHaveAttribute('data-hero-flight');
   for (let swipe = 1; swipe <= 4; swipe++) {
     await touchDrag(page, { x: viewport.width - 40, y: viewport.height / 3 }, { x: 40, y: viewport.height / 3 });
     await expect(viewerTitle(page)).toHaveText(`a (${227 - swipe})`);

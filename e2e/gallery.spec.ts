@@ -80,9 +80,11 @@ test.describe('gallery and wallpaper', () => {
     await expect(viewerTitle(page)).toHaveText('a (222)');
     const activeSlide = viewer(page).locator('.swiper-slide-active');
     await expect(activeSlide.locator('img')).toHaveAttribute('src', /photogallery_\d+_[0-9a-f]+\/file_\d+\.jpg$/);
+    // The tile's picture has flown into the viewer: the page takes input again.
+    await expect(page.locator('html')).not.toHaveAttribute('data-hero-flight');
     await touchDrag(page, { x: viewport.width - 40, y: viewport.height / 2 }, { x: 40, y: viewport.height / 2 });
     await expect(viewerTitle(page)).toHaveText('a (221)');
-    await expect(activeSlide).toHaveAttribute('data-hero-tag', '6');
+    await expect(activeSlide.locator('img')).toHaveAttribute('data-hero-tag', '6');
 
     // Zoom: the picture covers the screen and the controls hide; a tap brings them back.
     await viewer(page).getByRole('button', { name: 'Zoom' }).click();

@@ -26,6 +26,7 @@ async function openViewer(page: Page, index: number): Promise<void> {
   await tile(page, index).click();
   await expect(viewerTitle(page)).toHaveText(`a (${pictureCount - index})`);
   await expect.poll(() => activePicture(page).evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  await expect(page.locator('html')).not.toHaveAttribute('data-hero-flight');
 }
 
 async function openCropPage(page: Page, index: number): Promise<void> {
@@ -178,7 +179,7 @@ test.describe('the wallpaper road under faults', () => {
     await page.getByRole('button', { name: 'Close' }).click();
     await expect(viewerTitle(page)).toHaveText('a (226)');
     await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
-    await expect(viewer(page).locator('.swiper-slide-active')).toHaveAttribute('data-hero-tag', '1');
+    await expect(activePicture(page)).toHaveAttribute('data-hero-tag', '1');
   });
 
   test('while busy, the app bar stays usable', async ({ page }) => {

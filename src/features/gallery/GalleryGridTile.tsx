@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import type { GalleryActivity, GalleryItem, GridTileStyle } from '#/definition';
 import { navigationGateInstance } from '#/shell';
+import { flyHeroes } from '#/toolkit/heroFlight';
 import { useNavigator } from '#/toolkit/navigator';
 import { GalleryTileImage } from './GalleryTileImage';
 import { pictureViewerRoute } from './pictureViewerRoute';
@@ -20,7 +21,9 @@ export const GalleryGridTile = memo(function GalleryGridTile({ items, index, act
   const item = items[index];
   const open = () => {
     const route = pictureViewerRoute({ index, items, activity });
-    void navigationGateInstance().gateNavigation(activity, () => void navigator.push(route));
+    // The tile's picture flies into the viewer's picture of the same index.
+    const pushViewer = async () => void navigator.push(route);
+    void navigationGateInstance().gateNavigation(activity, () => void flyHeroes(pushViewer, [String(index)]));
   };
   return (
     <button type="button" className="gallery-tile" aria-label={item.title} onClick={open}>

@@ -1,2 +1,3 @@
+export { flyHeroes, heroTagAttribute } from './flyHeroes';
 export { flyPicture, type PictureFlight } from './flyPicture';
 export { boxContains, containedBox, pictureBoxOf, type ScreenBox } from './pictureBox';

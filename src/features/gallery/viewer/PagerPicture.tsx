@@ -5,17 +5,20 @@ import { CentredProgress } from '#/shell';
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
 export interface PagerPictureProps {
+  /** The hero tag: the index, as on the grid's tile. */
+  heroTag: string;
   src: string;
   title: string;
   onLoad(picture: HTMLImageElement): void;
 }
 
 /** One page's picture: a progress indicator until it is decoded, only the error icon when it cannot be loaded. */
-export function PagerPicture({ src, title, onLoad }: PagerPictureProps) {
+export function PagerPicture({ heroTag, src, title, onLoad }: PagerPictureProps) {
   const [status, setStatus] = useState<LoadStatus>('loading');
   return (
     <>
       <img
+        data-hero-tag={heroTag}
         src={src}
         alt={title}
         decoding="async"

@@ -1,9 +1,10 @@
 import { useTheme } from '@mui/material/styles';
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GalleryActivity, GalleryItem } from '#/definition';
 import { LazyPiece } from '#/shell';
 import { retryingImport } from '#/toolkit/lazy';
-import { useNavigator } from '#/toolkit/navigator';
+import { flyHeroes } from '#/toolkit/heroFlight';
+import { useBackGuard, useNavigator, useRoute } from '#/toolkit/navigator';
 import { useRead } from '#/toolkit/provider';
 import { BlocProvider, useBlocListener, useBlocState } from '#/toolkit/state';
 import { useGallerySnackBars } from '../gallerySnackBars';
@@ -55,6 +56,7 @@ function PictureViewerContent({ index, items, activity }: PictureViewerPageProps
   const theme = useTheme();
   const title = items[currentIndex]?.title ?? '';
   const cropShown = imageState instanceof WallpaperImageLoaded;
+  useFlightBackToTile(cropShown ? null : String(currentIndex));
   const appBar = cropShown ? <CropAppBar title={title} /> : showControls ? <ViewerAppBar title={title} /> : null;
   return (
     <ViewerFrame activity={activity} appBar={appBar} background={showControls || cropShown ? theme.palette.background.default : '#000'}>
@@ -90,6 +92,26 @@ function PictureViewerContent({ index, items, activity }: PictureViewerPageProps
     </ViewerFrame>
   );
 }
+
+/** A back action from the viewer flies the picture on screen back into its tile (when the tile is on screen). */
+function useFlightBackToTile(heroTag: string | null): void {
+  const route = useRoute();
+  const guard = useCallback(() => {
+    if (heroTag === null || !route) return true;
+    return new Promise<boolean>((allowPop) => {
+      const popped = async () => {
+        allowPop(true);
+        await Promise.race([route.popped, pause(popWaitMs)]);
+      };
+      void flyHeroes(popped, [heroTag]);
+    });
+  }, [heroTag, route]);
+  useBackGuard(guard);
+}
+
+// Another guard may still keep the page: the flight does not wait for a pop that does not come.
+const popWaitMs = 500;
+const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** The dialog after the crop, and the snack bars of the flow's results and failures. */
 function useWallpaperFlowListeners(): void {

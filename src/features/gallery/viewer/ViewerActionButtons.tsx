@@ -15,7 +15,7 @@ export function ViewerActionButtons({ image, onZoom }: ViewerActionButtonsProps)
     <div
       style={{ position: 'absolute', top: 0, right: 0, padding: 16, display: 'flex', flexDirection: 'column', alignItems: 'flex-end', zIndex: 2 }}
     >
-      <Fab color="secondary" aria-label="Zoom" onClick={onZoom}>
+      <Fab color="secondary" aria-label="Zoom" data-hero-tag="zoom" onClick={onZoom}>
         <ZoomOutMapIcon />
       </Fab>
       {platform !== null && platform !== 'ios' && (

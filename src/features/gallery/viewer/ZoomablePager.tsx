@@ -77,10 +77,10 @@ export function ZoomablePager({ items, initialIndex, currentIndex, background, o
       }}
     >
       {items.map((item, index) => (
-        <SwiperSlide key={index} data-hero-tag={String(index)}>
+        <SwiperSlide key={index} data-page-index={String(index)}>
           <div className="swiper-zoom-container" data-swiper-zoom={(coverRatios.get(index) ?? 1) * maxZoomOfCover}>
             {Math.abs(index - currentIndex) <= 1 && (
-              <PagerPicture src={assetBundleChannel.get().url(item.image)} title={item.title} onLoad={(picture) => rememberCoverRatio(index, picture)} />
+              <PagerPicture heroTag={String(index)} src={assetBundleChannel.get().url(item.image)} title={item.title} onLoad={(picture) => rememberCoverRatio(index, picture)} />
             )}
           </div>
         </SwiperSlide>

@@ -16,6 +16,7 @@ export function CropAndSetButton({ controller }: { controller: CropController })
   );
   return (
     <Fab
+      data-hero-tag="crop"
       variant="extended"
       color="secondary"
       disabled={!ready}

@@ -9,6 +9,7 @@ export function SetWallpaperButton({ image }: { image: string }) {
   const cubit = useRead(WallpaperImageCubit);
   return (
     <Fab
+      data-hero-tag="wallpaper"
       variant="extended"
       color="secondary"
       sx={{ flexDirection: 'row-reverse', cursor: 'pointer' }}
