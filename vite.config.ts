@@ -4,7 +4,7 @@ import react from '@vitejs/plugin-react';
 import { parseBuildSettings } from './src/definition/settingsSchema.ts';
 import { firstGridScreen } from './scripts/vite/firstGridScreen.ts';
 import { deploymentCacheHeaders } from './scripts/vite/cacheHeaders.ts';
-import { styleSheetsAfterLaunchScreen } from './scripts/vite/styleSheetsAfterLaunchScreen.ts';
+import { launchScreenFirstPlugin } from './scripts/vite/launchScreenFirst.ts';
 import { contentSecurityPolicyMeta } from './scripts/vite/contentSecurityPolicy.ts';
 import { sourceMapsBesideBuild } from './scripts/vite/sourceMapsBesideBuild.ts';
 import { fontsStayFiles } from './scripts/vite/fontsStayFiles.ts';
@@ -14,7 +14,7 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   parseBuildSettings(env);
   return {
-    plugins: [react(), contentSecurityPolicyMeta(env), firstGridScreen(), styleSheetsAfterLaunchScreen(), deploymentCacheHeaders(), sourceMapsBesideBuild()],
+    plugins: [react(), contentSecurityPolicyMeta(env), firstGridScreen(), launchScreenFirstPlugin(), deploymentCacheHeaders(), sourceMapsBesideBuild()],
     resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
     build: {
       target: 'es2022',

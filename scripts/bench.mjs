@@ -1,12 +1,13 @@
 #!/usr/bin/env node
 // Benchmarks of the gallery's main road against bare pages, in Chromium on a Pixel 7 profile:
-//   npx vite build && node scripts/bench.mjs [--rounds 5] [--port 4319]
+//   npx vite build && node scripts/bench.mjs [--rounds 5] [--port 4319] [--cases phone,unthrottled,scroll,crop,memory] [--readme]
+// --readme also writes the table into README.md, between its bench-table markers.
 // Builds nothing: serves dist/ with `vite preview` (the deployment's cache headers), plus the bare
 // baseline pages under /__bench/. Cases run in interleaved rounds (app, bare; bare, app; ...); the
 // table shows medians.
 import { chromium } from '@playwright/test';
 import { execFileSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { parseArgs } from 'node:util';
@@ -21,9 +22,13 @@ const { values: options } = parseArgs({
   options: {
     rounds: { type: 'string', default: '5' },
     port: { type: 'string', default: '4319' },
+    cases: { type: 'string', default: 'phone,unthrottled,scroll,crop,memory' },
+    readme: { type: 'boolean', default: false },
   },
 });
 const rounds = Math.max(1, Number(options.rounds));
+const cases = new Set(options.cases.split(','));
+const none = { app: [], bare: [] };
 
 function chromiumPath() {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -82,8 +87,20 @@ async function interleaved(label, visit) {
 
 function row(figure, app, bare, format, goal) {
   const ratio = typeof bare === 'number' && typeof app === 'number' ? ratioOf(app, bare) : null;
-  const verdict = goal ? (goal.holds(app, bare, ratio) ? 'holds' : 'MISSED') : '';
+  const verdict = !goal ? '' : app === null ? 'n/a' : goal.holds(app, bare, ratio) ? 'holds' : 'MISSED';
   return [figure, format(app), bare === undefined ? '-' : typeof bare === 'string' ? bare : format(bare), ratio === null ? '-' : ratio.toFixed(2), goal?.text ?? '', verdict];
+}
+
+const tableStart = '<!-- bench table -->';
+const tableEnd = '<!-- end of bench table -->';
+
+function writeReadmeTable(table) {
+  const file = join(root, 'README.md');
+  const readme = readFileSync(file, 'utf8');
+  const start = readme.indexOf(tableStart);
+  const end = readme.indexOf(tableEnd);
+  if (start < 0 || end < start) throw new Error(`README.md has no ${tableStart} … ${tableEnd} markers`);
+  writeFileSync(file, `${readme.slice(0, start + tableStart.length)}\n${table}\n${readme.slice(end)}`);
 }
 
 async function main() {
@@ -95,22 +112,25 @@ async function main() {
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: process.getuid?.() === 0 ? ['--no-sandbox'] : [] });
   const base = server.url;
   try {
-    const phoneRuns = await interleaved('phone-like visits', (kind) => phoneVisit(browser, base, dist, kind));
-    const fastRuns = await interleaved('unthrottled visits', (kind) => unthrottledVisit(browser, base, kind));
-    const scrollRuns = await interleaved('4x CPU scrolls', (kind) => scrollVisit(browser, base, kind));
-    const crops = {};
-    for (const cpu of [1, 4]) {
+    const phoneRuns = cases.has('phone') ? await interleaved('phone-like visits', (kind) => phoneVisit(browser, base, dist, kind)) : none;
+    const fastRuns = cases.has('unthrottled') ? await interleaved('unthrottled visits', (kind) => unthrottledVisit(browser, base, kind)) : none;
+    const scrollRuns = cases.has('scroll') ? await interleaved('4x CPU scrolls', (kind) => scrollVisit(browser, base, kind)) : none;
+    const noCrops = { cropReady: [], cropAndSet: [] };
+    const crops = { 1: { app: noCrops, bare: noCrops }, 4: { app: noCrops, bare: noCrops } };
+    for (const cpu of cases.has('crop') ? [1, 4] : []) {
       crops[cpu] = { app: await cropVisit(browser, base, 'app', cpu, rounds), bare: await cropVisit(browser, base, 'bare', cpu, rounds) };
       process.stderr.write(`  crop and set at ${cpu}x CPU: done\n`);
     }
-    const memory = { app: await memoryVisit(browser, base, 'app'), bare: await memoryVisit(browser, base, 'bare') };
+    const memory = cases.has('memory')
+      ? { app: await memoryVisit(browser, base, 'app'), bare: await memoryVisit(browser, base, 'bare') }
+      : { app: { open: null, closed: [null] }, bare: { open: null } };
 
     const of = (runs, read) => median(runs.map(read));
     const app = (read) => of(phoneRuns.app, read);
     const bare = (read) => of(phoneRuns.bare, read);
-    const lastScripts = phoneRuns.app.at(-1).cold.scripts;
-    const startJsKb = lastScripts.reduce((sum, script) => sum + script.gzip, 0) / 1024;
-    const leak = memory.app.closed.at(-1) - memory.app.closed[0];
+    const lastScripts = phoneRuns.app.at(-1)?.cold.scripts ?? [];
+    const startJsKb = phoneRuns.app.length ? lastScripts.reduce((sum, script) => sum + script.gzip, 0) / 1024 : null;
+    const leak = memory.app.open === null ? null : memory.app.closed.at(-1) - memory.app.closed[0];
     const bareScroll = (read) => of(scrollRuns.bare, read);
     const appScroll = (read) => of(scrollRuns.app, read);
     const cropMedian = (cpu, kind, field) => median(crops[cpu][kind][field]);
@@ -134,16 +154,22 @@ async function main() {
       row('crop-and-set, tap -> "Wallpaper set", 4x CPU', cropMedian(4, 'app', 'cropAndSet'), cropMedian(4, 'bare', 'cropAndSet'), ms, within(1.3)),
       row('"SET AS WALLPAPER" -> crop view ready, 1x CPU', cropMedian(1, 'app', 'cropReady'), undefined, ms),
       row('"SET AS WALLPAPER" -> crop view ready, 4x CPU', cropMedian(4, 'app', 'cropReady'), undefined, ms),
-      row('JavaScript before the first paint (gzip)', startJsKb, undefined, (value) => `${value.toFixed(0)} KB`, { text: '≤ 150 KB', holds: (a) => a <= 150 }),
-      row('renderer after scrolling the whole grid', appScroll((run) => run.memory), bareScroll((run) => run.memory), mb, { text: '≤ 250 MB', holds: (a) => a <= 250 }),
+      row('JavaScript before the first paint (gzip)', startJsKb, undefined, (value) => (value === null ? 'n/a' : `${value.toFixed(0)} KB`), { text: '≤ 150 KB', holds: (a) => a <= 150 }),
+      row('renderer after scrolling the whole grid (RSS)', appScroll((run) => run.memory.rss), bareScroll((run) => run.memory.rss), mb, { text: '≤ 250 MB', holds: (a) => a <= 250 }),
+      row('renderer after scrolling the whole grid (PSS)', appScroll((run) => run.memory.pss), bareScroll((run) => run.memory.pss), mb),
       row('renderer, viewer open (bare: a pager)', memory.app.open, memory.bare.open, mb, within(1.15)),
       row('renderer, growth over three viewer open/close cycles', leak, undefined, mb, { text: 'no leak (≤ 10 MB)', holds: (a) => a <= 10 }),
     ];
     const header = ['figure', 'app', 'bare page', 'ratio', 'goal', ''];
-    console.log(`\nGallery benchmarks: Chromium ${browser.version()}, Pixel 7 profile (${phone.viewport.width} × ${phone.viewport.height} at ${phone.deviceScaleFactor}x), medians of ${rounds} interleaved rounds`);
-    console.log('phone-like = CPU 4x slower and 562 ms round trip, 1.44 Mbit/s down; bare pages load the same files from the same server.\n');
-    console.log(`| ${header.join(' | ')} |\n|${header.map(() => '---').join('|')}|`);
-    for (const cells of rows) console.log(`| ${cells.join(' | ')} |`);
+    const table = [
+      `Chromium ${browser.version()}, Pixel 7 profile (${phone.viewport.width} × ${phone.viewport.height} at ${phone.deviceScaleFactor}x), medians of ${rounds} interleaved rounds, ${new Date().toISOString().slice(0, 16)} UTC.`,
+      '',
+      `| ${header.join(' | ')} |`,
+      `|${header.map(() => '---').join('|')}|`,
+      ...rows.map((cells) => `| ${cells.join(' | ')} |`),
+    ].join('\n');
+    console.log(`\nGallery benchmarks\n${table}`);
+    if (options.readme) writeReadmeTable(table);
     console.log('\nScripts fetched before the first paint (gzip):');
     for (const script of lastScripts) console.log(`  ${script.path}: ${(script.gzip / 1024).toFixed(1)} KB`);
   } finally {

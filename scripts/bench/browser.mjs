@@ -33,7 +33,8 @@ function probes() {
   addEventListener(
     'click',
     (event) => {
-      bench.lastClick = event.timeStamp;
+      // When the page began to handle the click (the time stamps of input sent through DevTools are not on this clock).
+      bench.lastClick = performance.now();
       if (bench.tapAnsweredAt === null && event.target.closest?.('.gallery-tile, .grid > img')) bench.tapAnsweredAt = performance.now();
     },
     true,
@@ -92,18 +93,23 @@ export async function openPage(context, profile) {
 function memoryOf(pid) {
   try {
     const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
-    return Number(/^Rss:\s+(\d+) kB/m.exec(rollup)?.[1] ?? 0) / 1024;
+    const field = (name) => Number(new RegExp(`^${name}:\\s+(\\d+) kB`, 'm').exec(rollup)?.[1] ?? 0) / 1024;
+    return { rss: field('Rss'), pss: field('Pss') };
   } catch {
-    return 0;
+    return { rss: 0, pss: 0 };
   }
 }
 
-/** Resident memory of the biggest renderer (one page is open at a time), in MB, after a garbage collection. */
+/**
+ * Resident memory (RSS, and PSS: shared pages counted in part) of the biggest renderer (one page is
+ * open at a time), in MB, after a garbage collection.
+ */
 export async function rendererMemory(browser, cdp) {
   await cdp.send('HeapProfiler.collectGarbage').catch(() => {});
   await new Promise((resolve) => setTimeout(resolve, 300));
   const session = await browser.newBrowserCDPSession();
   const { processInfo } = await session.send('SystemInfo.getProcessInfo');
   await session.detach();
-  return Math.max(0, ...processInfo.filter((process) => process.type === 'renderer').map((process) => memoryOf(process.id)));
+  const renderers = processInfo.filter((process) => process.type === 'renderer').map((process) => memoryOf(process.id));
+  return renderers.reduce((biggest, memory) => (memory.rss > biggest.rss ? memory : biggest), { rss: 0, pss: 0 });
 }

@@ -158,6 +158,12 @@ export async function scrollVisit(browser, base, kind) {
   }
 }
 
+/**
+ * A click dispatched in the page: input sent through DevTools makes Chromium's scheduler hold other
+ * work back for about a second after it, on app and bare page alike, which no finger causes.
+ */
+const pressInPage = (locator) => locator.evaluate((element) => element.click());
+
 async function openFirstPicture(page) {
   await page.goto(pageUrl(page.benchBase, 'app'));
   await firstScreenPaintedAt(page, true);
@@ -186,14 +192,14 @@ export async function cropVisit(browser, base, kind, cpu, runs) {
             return Boolean(image?.complete && image.naturalWidth > 0 && document.querySelector('.ReactCrop__crop-selection'));
           }),
         );
-        await page.getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+        await pressInPage(page.getByRole('button', { name: 'SET AS WALLPAPER' }));
         const readyMs = await ready;
         await sleep(300);
         const dialog = page.evaluate(() => window.__bench.sinceClickUntil(() => window.__bench.shows('Set wallpaper')));
-        await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+        await pressInPage(page.getByRole('button', { name: 'Crop and set as wallpaper' }));
         const dialogMs = await dialog;
         const done = page.evaluate(() => window.__bench.sinceClickUntil(() => window.__bench.shows('Wallpaper set')));
-        await page.getByText('Home screen', { exact: true }).click();
+        await pressInPage(page.getByRole('dialog', { name: 'Set wallpaper' }).getByRole('button', { name: 'Home screen' }));
         const doneMs = await done;
         if (run > 0) {
           cropReady.push(readyMs);
@@ -208,7 +214,7 @@ export async function cropVisit(browser, base, kind, cpu, runs) {
       for (let run = 0; run <= runs; run++) {
         await page.evaluate(() => (document.getElementById('result').textContent = ''));
         const done = page.evaluate(() => window.__bench.sinceClickUntil(() => window.__bench.shows('Wallpaper set')));
-        await page.locator('#crop').click();
+        await pressInPage(page.locator('#crop'));
         const doneMs = await done;
         if (run > 0) cropAndSet.push(doneMs);
         await sleep(300);
@@ -220,7 +226,18 @@ export async function cropVisit(browser, base, kind, cpu, runs) {
   }
 }
 
-/** The renderer's memory with the viewer open, and after each of three open/close cycles; the bare pager's. */
+/** Opens the first picture; from the second navigation on, the gate may show a test interstitial first, which is closed. */
+async function openViewerPastInterstitial(page) {
+  await page.locator('.gallery-tile').first().click();
+  const interstitial = page.getByRole('dialog', { name: 'Test interstitial' });
+  const viewer = page.locator('.picture-viewer');
+  await interstitial.or(viewer).first().waitFor();
+  if (await interstitial.isVisible()) await interstitial.getByRole('button', { name: 'Close ad' }).click();
+  await viewer.waitFor();
+  await sleep(1500);
+}
+
+/** The renderer's memory with the viewer open, and after a warm-up and three open/close cycles; the bare pager's. */
 export async function memoryVisit(browser, base, kind) {
   const context = await newPhoneContext(browser);
   try {
@@ -230,21 +247,19 @@ export async function memoryVisit(browser, base, kind) {
       await page.goto(pageUrl(base, kind, 'pager.html'));
       await pictureSharpAt(page);
       await sleep(1000);
-      return { open: await rendererMemory(browser, cdp) };
+      return { open: (await rendererMemory(browser, cdp)).rss };
     }
     await openFirstPicture(page);
     await sleep(1000);
-    const open = await rendererMemory(browser, cdp);
+    const open = (await rendererMemory(browser, cdp)).rss;
+    // A first cycle warms up; three more follow. The grid settles (builds its rows ahead) before each reading.
     const closed = [];
-    for (let cycle = 0; cycle < 3; cycle++) {
+    for (let cycle = 0; cycle < 4; cycle++) {
       await page.goBack();
       await page.locator('.gallery-tile').first().waitFor();
-      await sleep(1000);
-      closed.push(await rendererMemory(browser, cdp));
-      if (cycle < 2) {
-        await page.locator('.gallery-tile').first().click();
-        await sleep(1500);
-      }
+      await sleep(3000);
+      closed.push((await rendererMemory(browser, cdp)).rss);
+      if (cycle < 3) await openViewerPastInterstitial(page);
     }
     return { open, closed };
   } finally {

@@ -1,3 +1,5 @@
+import type { LazyModule } from '#/toolkit/lazy/retryingImport';
+
 /** The small settings records of the `AppConfig` that the app services read. */
 
 export class ExtraRecord {
@@ -10,12 +12,15 @@ export class ExtraRecord {
   }
 }
 
-/** The policy dialog's title and its document as standard Base64 of the UTF-8 bytes. */
+/**
+ * The policy dialog's title and its document as standard Base64 of the UTF-8 bytes. The document is
+ * fetched on demand: only a start before the policy has been accepted shows it.
+ */
 export class PolicyText {
   readonly title: string;
-  readonly body: string;
+  readonly body: LazyModule<string>;
 
-  constructor(fields: { title: string; body: string }) {
+  constructor(fields: { title: string; body: LazyModule<string> }) {
     this.title = fields.title;
     this.body = fields.body;
     Object.freeze(this);

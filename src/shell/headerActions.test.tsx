@@ -35,7 +35,7 @@ describe('splitHeaderActions', () => {
     if (entries.length === 0) return;
 
     await userEvent.click(screen.getByRole('button', { name: 'Show menu' }));
-    expect(screen.getAllByRole('menuitem').map((item) => item.textContent)).toEqual(entries);
+    expect((await screen.findAllByRole('menuitem')).map((item) => item.textContent)).toEqual(entries);
     await userEvent.click(screen.getByRole('menuitem', { name: entries[1] }));
     expect(chosen).toEqual([entries[1]]);
   });

@@ -1,14 +1,10 @@
 import InfoOutlined from '@mui/icons-material/InfoOutlined';
 import MoreVert from '@mui/icons-material/MoreVert';
 import IconButton from '@mui/material/IconButton';
-import ListItemText from '@mui/material/ListItemText';
-import Menu from '@mui/material/Menu';
-import MenuItem from '@mui/material/MenuItem';
-import { useTheme } from '@mui/material/styles';
 import { useState, type ComponentType, type ReactNode } from 'react';
+import { LazyView, retryingImport } from '#/toolkit/lazy';
 import { useNavigator, type NavigatorState } from '#/toolkit/navigator';
 import { ABOUT_ROUTE } from '#/definition';
-import { searchFillColourOf } from './pageTheme';
 
 /** What a chosen menu entry is given: the header's place in the view tree. */
 export interface HeaderActionContext {
@@ -62,34 +58,33 @@ export function splitHeaderActions(context: HeaderActionContext, actions: readon
   ];
 }
 
-const MENU_OFFSET_Y = 50;
+// Only a page with four actions or more has the menu; no page of this app has, so its code loads when it first opens.
+const headerMenuModule = retryingImport(() => import('./HeaderMenu'));
 
 function HeaderOverflowMenu({ context, entries }: { context: HeaderActionContext; entries: readonly HeaderMenuEntry[] }) {
-  const theme = useTheme();
   const [anchor, setAnchor] = useState<HTMLElement | null>(null);
+  const [opened, setOpened] = useState(false);
   const choose = (entry: HeaderMenuEntry) => {
     setAnchor(null);
     entry.value(context);
   };
+  const open = (target: HTMLElement) => {
+    setAnchor(target);
+    setOpened(true);
+  };
   return (
     <>
-      <IconButton aria-label="Show menu" color="inherit" sx={{ p: '8px' }} onClick={(event) => setAnchor(event.currentTarget)}>
+      <IconButton aria-label="Show menu" color="inherit" sx={{ p: '8px' }} onClick={(event) => open(event.currentTarget)}>
         <MoreVert />
       </IconButton>
-      <Menu
-        open={anchor !== null}
-        anchorEl={anchor}
-        onClose={() => setAnchor(null)}
-        anchorOrigin={{ vertical: 'top', horizontal: 'right' }}
-        transformOrigin={{ vertical: 'top', horizontal: 'right' }}
-        slotProps={{ paper: { sx: { mt: `${MENU_OFFSET_Y}px`, bgcolor: searchFillColourOf(theme) } } }}
-      >
-        {entries.map((entry) => (
-          <MenuItem key={entry.title} disabled={!entry.enabled} sx={{ minHeight: entry.height }} onClick={() => choose(entry)}>
-            <ListItemText primary={entry.title} />
-          </MenuItem>
-        ))}
-      </Menu>
+      {opened && (
+        <LazyView
+          module={headerMenuModule}
+          loading={null}
+          failed={() => null}
+          render={({ HeaderMenu }) => <HeaderMenu anchor={anchor} entries={entries} onClose={() => setAnchor(null)} onChoose={choose} />}
+        />
+      )}
     </>
   );
 }

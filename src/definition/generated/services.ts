@@ -13,7 +13,7 @@ import { processValue } from '#/toolkit/processValue';
 import { buildSettings } from '../settings';
 import { PolicyText, UsagePingEndpoint } from '../settingsRecords';
 import { buildDashboardActivity, buildGalleryActivity } from './activities';
-import { POLICY_BODY_BASE64 } from './policyBody';
+import { retryingImport } from '#/toolkit/lazy/retryingImport';
 
 export const buildInterstitialProviders = processValue((): readonly InterstitialAdProvider[] => {
   const { appLovinInterstitialUnit, appLovinSdkKey } = buildSettings();
@@ -48,7 +48,13 @@ export const buildDrawerConfig = processValue(
 /** Where the policy text names the publisher's contact address, which comes from the build's settings. */
 export const POLICY_CONTACT_PLACEHOLDER = '{contactEmail}';
 
-export const buildPrivacyPolicy = processValue(() => {
-  const text = utf8OfBase64(POLICY_BODY_BASE64).replaceAll(POLICY_CONTACT_PLACEHOLDER, buildSettings().contactEmail);
-  return new PolicyText({ title: 'Privacy Policy & Advertising Terms', body: base64OfUtf8(text) });
-});
+const withContactAddress = (body: string) =>
+  base64OfUtf8(utf8OfBase64(body).replaceAll(POLICY_CONTACT_PLACEHOLDER, buildSettings().contactEmail));
+
+export const buildPrivacyPolicy = processValue(
+  () =>
+    new PolicyText({
+      title: 'Privacy Policy & Advertising Terms',
+      body: retryingImport(() => import('./policyBody').then((module) => withContactAddress(module.POLICY_BODY_BASE64))),
+    }),
+);

@@ -1,70 +1,157 @@
 import { useTheme } from '@mui/material/styles';
-import { useLayoutEffect, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
-import { addPostFrameCallback, whenIdle } from '#/toolkit/frame';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { afterPageLoad, whenIdle } from '#/toolkit/frame';
 import './gallery.css';
-import { gridLayoutOf, gridTileSpacing, rowsToRender, type RowRange } from './gridLayout';
+import {
+  blocksInView,
+  blocksWithin,
+  containsBlocks,
+  gridLayoutOf,
+  gridTileSpacing,
+  nextBlockToBuild,
+  rowBlock,
+  rowsOnScreen,
+  withBlocks,
+  type GridLayout,
+  type IndexRange,
+} from './gridLayout';
+import type { GridScrollPosition } from './gridScrollPosition';
 import { Spinner } from '#/toolkit/Spinner';
 import { PullToRefresh } from './PullToRefresh';
 import { useViewportSize } from '#/toolkit/screenSize';
 
+/** The scroll offset and its largest value, as the grid reads them once a frame. */
+export interface GridScrollMetrics {
+  readonly offset: number;
+  readonly maxOffset: number;
+}
+
 export interface GalleryGridProps {
   onRefresh: () => Promise<void>;
   scrollRef: RefObject<HTMLDivElement | null>;
+  /** The page's scroll position, kept across builds of the grid. */
+  position: GridScrollPosition;
   itemCount: number;
   columnCount: number;
-  itemBuilder: (index: number) => ReactNode;
+  /** The tile of an item; `onFirstScreen` for the tiles on screen when the grid was built. */
+  itemBuilder: (index: number, onFirstScreen: boolean) => ReactNode;
   showLoadingMore: boolean;
-  onScroll?: () => void;
+  /** Once a frame while the grid scrolls. */
+  onScroll?: (metrics: GridScrollMetrics) => void;
 }
 
-const overscanDelayMs = 1000;
+const idleBuildTimeoutMs = 1000;
+/** Rows within two screens of the view stay built (and are built ahead while the page is idle); farther ones go. */
+const keptScreens = 2;
+/** Far rows go only once the view has been still this long: unmounting them mid-scroll would cost frames. */
+const stillBeforeDroppingMs = 500;
 
-interface GridView {
+interface ScrollerSize {
   readonly width: number;
-  readonly rows: RowRange;
+  readonly height: number;
 }
 
 /**
- * Square tiles in a fixed number of columns, spaced by 4, with pull-to-refresh at the top. Like a
- * lazily built grid, it builds only the rows near the screen; every row has its place from the start,
- * so nothing moves when rows are built.
+ * Square tiles in a fixed number of columns, spaced by 4, with pull-to-refresh at the top. Every row
+ * has its place from the start. Like a lazily built grid, it builds only the rows near the screen, in
+ * blocks of four: at first the first screen alone; once the page has loaded, the blocks within two
+ * screens of the view, one per idle moment, so that a scroll finds its rows built; blocks that the
+ * view has left far behind go in an idle moment too. Built rows off screen cost nothing to draw
+ * (`content-visibility`). The scroller's size comes from a ResizeObserver and its offset is read once
+ * a frame, so scrolling forces no layout.
  */
-export function GalleryGrid({ onRefresh, scrollRef, itemCount, columnCount, itemBuilder, showLoadingMore, onScroll }: GalleryGridProps) {
+export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnCount, itemBuilder, showLoadingMore, onScroll }: GalleryGridProps) {
   const theme = useTheme();
   const viewport = useViewportSize();
   // Until the scroller has been measured, the screen is the best guess of its size.
-  const [view, setView] = useState<GridView>(() => ({
-    width: viewport.width,
-    rows: rowsToRender(gridLayoutOf(viewport.width, itemCount, columnCount, gridTileSpacing), 0, viewport.height, false),
-  }));
-  const layout = gridLayoutOf(view.width, itemCount, columnCount, gridTileSpacing);
+  const [size, setSize] = useState<ScrollerSize>(viewport);
+  const layout = useMemo(() => gridLayoutOf(size.width, itemCount, columnCount, gridTileSpacing), [size.width, itemCount, columnCount]);
+  // The tiles on screen when the grid is built: their pictures are fetched first.
+  const [firstScreen] = useState<IndexRange>(() => {
+    const rows = rowsOnScreen(layout, position.rows * layout.rowExtent, size.height);
+    return { first: rows.first * columnCount, end: rows.end * columnCount };
+  });
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() =>
+    withBlocks(new Set(), blocksInView(layout, position.rows * layout.rowExtent, size.height, 0)),
+  );
+  const latest = useRef({ layout, size, built, onScroll });
+  useLayoutEffect(() => {
+    latest.current = { layout, size, built, onScroll };
+  });
+
+  // A grid built again (after a new screen size), or tiles of a new size, open where the page was.
+  useLayoutEffect(() => {
+    const scroller = scrollRef.current;
+    if (scroller && layout.rowExtent > 0) scroller.scrollTop = position.rows * layout.rowExtent;
+  }, [scrollRef, position, layout.rowExtent]);
 
   useLayoutEffect(() => {
     const scroller = scrollRef.current;
     if (!scroller) return;
-    // The first screen is built alone; the rows around it follow at the first scroll or once the page is idle.
-    let withOverscan = false;
-    const follow = () => {
-      const width = scroller.clientWidth;
-      const rows = rowsToRender(gridLayoutOf(width, itemCount, columnCount, gridTileSpacing), scroller.scrollTop, scroller.clientHeight, withOverscan);
-      setView((last) => (last.width === width && last.rows.first === rows.first && last.rows.end === rows.end ? last : { width, rows }));
-    };
-    const followWithOverscan = () => {
-      withOverscan = true;
-      follow();
-    };
-    follow();
     let active = true;
-    addPostFrameCallback(() => whenIdle(() => active && followWithOverscan(), overscanDelayMs));
-    const observer = new ResizeObserver(follow);
+    let frame = 0;
+    let loaded = false;
+    let idleTaskQueued = false;
+    let scrolledAt = 0;
+    let dropTimer: ReturnType<typeof setTimeout> | undefined;
+    const followScroll = () => {
+      frame = 0;
+      const { layout: current, size: scrollerSize, built: builtBlocks, onScroll: scrolled } = latest.current;
+      if (current.rowExtent <= 0) return;
+      const offset = scroller.scrollTop;
+      scrolledAt = performance.now();
+      position.rows = offset / current.rowExtent;
+      // The rows on screen and a screen around them must be there now; the rest waits for an idle moment.
+      const needed = blocksInView(current, offset, scrollerSize.height, loaded ? 1 : 0);
+      if (!containsBlocks(builtBlocks, needed)) setBuilt((last) => withBlocks(last, needed));
+      scrolled?.({ offset, maxOffset: current.height - scrollerSize.height });
+      if (loaded) buildWhenIdle();
+    };
+    const onScrolled = () => {
+      frame ||= requestAnimationFrame(followScroll);
+    };
+    const observer = new ResizeObserver(([entry]) => {
+      const { width, height } = entry.contentRect;
+      setSize((last) => (last.width === width && last.height === height ? last : { width, height }));
+      frame ||= requestAnimationFrame(followScroll);
+    });
+    // One block built, or the far ones dropped, per idle moment, until the kept blocks are all there.
+    const buildWhenIdle = () => {
+      if (idleTaskQueued) return;
+      idleTaskQueued = true;
+      whenIdle(() => {
+        idleTaskQueued = false;
+        if (!active) return;
+        const { layout: current, size: scrollerSize, built: builtBlocks } = latest.current;
+        const offset = position.rows * current.rowExtent;
+        const kept = blocksInView(current, offset, scrollerSize.height, keptScreens);
+        const next = nextBlockToBuild(builtBlocks, kept, blocksInView(current, offset, scrollerSize.height, 0).first);
+        const dropsDue = blocksWithin(builtBlocks, kept) !== builtBlocks;
+        const stillFor = performance.now() - scrolledAt;
+        if (next !== null) setBuilt((last) => withBlocks(last, { first: next, end: next + 1 }));
+        else if (dropsDue && stillFor >= stillBeforeDroppingMs) setBuilt((last) => blocksWithin(last, kept));
+        else {
+          if (dropsDue) dropTimer = setTimeout(buildWhenIdle, stillBeforeDroppingMs - stillFor);
+          return;
+        }
+        buildWhenIdle();
+      }, idleBuildTimeoutMs);
+    };
     observer.observe(scroller);
-    scroller.addEventListener('scroll', followWithOverscan, { passive: true });
+    scroller.addEventListener('scroll', onScrolled, { passive: true });
+    // The other rows' pictures would share a slow link with the first screen's: they wait for the page's load.
+    afterPageLoad(() => {
+      loaded = true;
+      buildWhenIdle();
+    });
     return () => {
       active = false;
+      cancelAnimationFrame(frame);
+      clearTimeout(dropTimer);
       observer.disconnect();
-      scroller.removeEventListener('scroll', followWithOverscan);
+      scroller.removeEventListener('scroll', onScrolled);
     };
-  }, [scrollRef, itemCount, columnCount]);
+  }, [scrollRef, position]);
 
   return (
     <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column' }}>
@@ -76,10 +163,20 @@ export function GalleryGrid({ onRefresh, scrollRef, itemCount, columnCount, item
           aria-rowcount={layout.rowCount}
           aria-colcount={columnCount}
           style={{ '--gallery-progress-colour': theme.palette.primary.main } as CSSProperties}
-          onScroll={onScroll}
         >
           <div style={{ position: 'relative', height: layout.height }}>
-            <GridRows rows={view.rows} layout={layout} itemCount={itemCount} itemBuilder={itemBuilder} />
+            {[...built]
+              .sort((a, b) => a - b)
+              .map((block) => (
+                <GridBlock
+                  key={block}
+                  block={block}
+                  layout={layout}
+                  itemCount={itemCount}
+                  itemBuilder={itemBuilder}
+                  firstScreen={firstScreen}
+                />
+              ))}
           </div>
         </div>
       </PullToRefresh>
@@ -92,27 +189,29 @@ export function GalleryGrid({ onRefresh, scrollRef, itemCount, columnCount, item
   );
 }
 
-interface GridRowsProps {
-  rows: RowRange;
-  layout: ReturnType<typeof gridLayoutOf>;
+interface GridBlockProps {
+  block: number;
+  layout: GridLayout;
   itemCount: number;
-  itemBuilder: (index: number) => ReactNode;
+  itemBuilder: (index: number, onFirstScreen: boolean) => ReactNode;
+  firstScreen: IndexRange;
 }
 
-function GridRows({ rows, layout, itemCount, itemBuilder }: GridRowsProps) {
-  const built: ReactNode[] = [];
-  for (let row = rows.first; row < rows.end; row++) {
+/** Rows of one block; built once, drawn only while on screen. */
+const GridBlock = memo(function GridBlock({ block, layout, itemCount, itemBuilder, firstScreen }: GridBlockProps) {
+  const rows: ReactNode[] = [];
+  for (let row = block * rowBlock; row < Math.min(layout.rowCount, (block + 1) * rowBlock); row++) {
     const cells: ReactNode[] = [];
     for (let column = 0; column < layout.columnCount; column++) {
       const index = row * layout.columnCount + column;
       if (index >= itemCount) break;
       cells.push(
         <div key={index} role="gridcell" aria-colindex={column + 1} className="gallery-cell">
-          {itemBuilder(index)}
+          {itemBuilder(index, index >= firstScreen.first && index < firstScreen.end)}
         </div>,
       );
     }
-    built.push(
+    rows.push(
       <div
         key={row}
         role="row"
@@ -129,6 +228,5 @@ function GridRows({ rows, layout, itemCount, itemBuilder }: GridRowsProps) {
       </div>,
     );
   }
-  return built;
-}
-
+  return rows;
+});

@@ -1,13 +1,14 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import type { GalleryActivity } from '#/definition';
 import { ActivityScaffold, ErrorView } from '#/shell';
 import { Provider, useRead } from '#/toolkit/provider';
 import { useBlocListener, useBlocState } from '#/toolkit/state';
 import { CriticalErrorBox } from './CriticalErrorBox';
 import { GalleryCubit } from './GalleryCubit';
-import { GalleryGrid } from './GalleryGrid';
+import { GalleryGrid, type GridScrollMetrics } from './GalleryGrid';
 import { GalleryGridTile } from './GalleryGridTile';
 import { useGallerySnackBars } from './gallerySnackBars';
+import { GridScrollPosition } from './gridScrollPosition';
 import {
   GalleryConnectionRestored,
   GalleryFailure,
@@ -36,6 +37,7 @@ const viewerPrefetchDelayMs = 2000;
  */
 export const PagedGallery = memo(function PagedGallery({ activity }: { activity: GalleryActivity }) {
   const scrollRef = useRef<HTMLDivElement>(null);
+  const [position] = useState(() => new GridScrollPosition());
   const [cubit] = useState(() => new GalleryCubit(activity.items, { columnCount: activity.gridColumns }));
   useEffect(() => () => void cubit.close(), [cubit]);
   const size = useViewportSize();
@@ -48,19 +50,25 @@ export const PagedGallery = memo(function PagedGallery({ activity }: { activity:
       record={activity}
       body={
         <Provider type={GalleryCubit} value={cubit}>
-          <GalleryBody activity={activity} scrollRef={scrollRef} />
+          <GalleryBody activity={activity} scrollRef={scrollRef} position={position} />
         </Provider>
       }
     />
   );
 });
 
-function GalleryBody({ activity, scrollRef }: { activity: GalleryActivity; scrollRef: RefObject<HTMLDivElement | null> }) {
+interface GalleryBodyProps {
+  activity: GalleryActivity;
+  scrollRef: RefObject<HTMLDivElement | null>;
+  position: GridScrollPosition;
+}
+
+function GalleryBody({ activity, scrollRef, position }: GalleryBodyProps) {
   const cubit = useRead(GalleryCubit);
   const state = useBlocState(cubit);
   const snackBars = useGallerySnackBars();
   const size = useViewportSize();
-  const paginationTrigger = usePaginationTrigger(scrollRef, cubit);
+  const paginationTrigger = usePaginationTrigger(cubit);
 
   useBlocListener(cubit, (next) => {
     if (next instanceof GalleryRefreshing) scrollRef.current?.scrollTo({ top: 0, behavior: 'instant' });
@@ -69,6 +77,12 @@ function GalleryBody({ activity, scrollRef }: { activity: GalleryActivity; scrol
   });
 
   const showsGrid = showsGalleryGrid(state);
+  const items = showsGrid ? itemsOfGalleryState(state) : null;
+  const buildTile = useCallback(
+    (index: number, onFirstScreen: boolean) =>
+      items && <GalleryGridTile tileStyle={activity.tileStyle} items={items} index={index} activity={activity} eager={onFirstScreen} />,
+    [items, activity],
+  );
   const hasContent = !(state instanceof GalleryInitial || state instanceof GalleryLoading);
   useEffect(() => {
     if (!hasContent) return;
@@ -85,19 +99,17 @@ function GalleryBody({ activity, scrollRef }: { activity: GalleryActivity; scrol
     return () => clearTimeout(timer);
   }, [showsGrid]);
 
-  if (showsGrid) {
-    const items = itemsOfGalleryState(state);
+  if (items) {
     return (
       // A finger on a tile is the latest moment to fetch the viewer.
       <div style={{ display: 'contents' }} onPointerDownCapture={prefetchPictureViewer}>
         <GalleryGrid
           onRefresh={() => cubit.refreshGallery()}
           scrollRef={scrollRef}
+          position={position}
           itemCount={items.length}
           columnCount={activity.gridColumns}
-          itemBuilder={(index) => (
-            <GalleryGridTile tileStyle={activity.tileStyle} items={items} index={index} activity={activity} eager={index < cubit.pageSize} />
-          )}
+          itemBuilder={buildTile}
           showLoadingMore={state instanceof GalleryLoadingMore}
           onScroll={paginationTrigger}
         />
@@ -127,13 +139,9 @@ async function hideLaunchScreenOnceShown(grid: HTMLElement | null, isMounted: ()
 }
 
 /** At the end of the grid, while the user scrolls towards it, asks for a further page. */
-function usePaginationTrigger(scrollRef: RefObject<HTMLDivElement | null>, cubit: GalleryCubit): () => void {
+function usePaginationTrigger(cubit: GalleryCubit): (metrics: GridScrollMetrics) => void {
   const lastOffset = useRef(0);
-  return () => {
-    const scroller = scrollRef.current;
-    if (!scroller) return;
-    const offset = scroller.scrollTop;
-    const maxOffset = scroller.scrollHeight - scroller.clientHeight;
+  return ({ offset, maxOffset }) => {
     const towardsEnd = offset > lastOffset.current;
     lastOffset.current = offset;
     if (towardsEnd && offset >= maxOffset - 1 && offset <= maxOffset + 1) {

@@ -21,22 +21,60 @@ export function gridLayoutOf(width: number, itemCount: number, columnCount: numb
   return { columnCount, rowCount, tileSide, rowExtent, height: Math.max(0, rowCount * rowExtent - spacing) };
 }
 
-export interface RowRange {
+// Rows are built in blocks, so a steady scroll adds rows seldom.
+export const rowBlock = 4;
+
+/** Rows, blocks or items from `first` to one before `end`. */
+export interface IndexRange {
   readonly first: number;
-  /** One past the last row. */
   readonly end: number;
 }
 
-// Rows are added and dropped in blocks, so a steady scroll changes the rendered rows seldom.
-const rowBlock = 4;
+const blockCountOf = (layout: GridLayout): number => Math.ceil(layout.rowCount / rowBlock);
 
-/** The rows to render for a viewport: those on screen and, when asked, about a screen more on either side. */
-export function rowsToRender(layout: GridLayout, scrollTop: number, viewportHeight: number, withOverscan = true): RowRange {
+/** The rows that show in a viewport of the grid. */
+export function rowsOnScreen(layout: GridLayout, scrollTop: number, viewportHeight: number): IndexRange {
   if (layout.tileSide <= 0) return { first: 0, end: 0 };
-  const overscan = withOverscan ? Math.ceil(viewportHeight / layout.rowExtent) : 0;
-  const firstVisible = Math.floor(scrollTop / layout.rowExtent);
-  const endVisible = Math.ceil((scrollTop + viewportHeight) / layout.rowExtent);
-  const first = Math.max(0, Math.floor((firstVisible - overscan) / rowBlock) * rowBlock);
-  const end = Math.min(layout.rowCount, Math.ceil((endVisible + overscan) / rowBlock) * rowBlock);
+  const first = Math.max(0, Math.floor(scrollTop / layout.rowExtent));
+  const end = Math.min(layout.rowCount, Math.ceil((scrollTop + viewportHeight) / layout.rowExtent));
+  return { first, end: Math.max(first, end) };
+}
+
+/** The blocks of the rows on screen and of `screens` screens more on either side. */
+export function blocksInView(layout: GridLayout, scrollTop: number, viewportHeight: number, screens: number): IndexRange {
+  if (layout.tileSide <= 0) return { first: 0, end: 0 };
+  const overscan = Math.ceil((screens * viewportHeight) / layout.rowExtent);
+  const rows = rowsOnScreen(layout, scrollTop, viewportHeight);
+  const first = Math.max(0, Math.floor((rows.first - overscan) / rowBlock));
+  const end = Math.min(blockCountOf(layout), Math.ceil((rows.end + overscan) / rowBlock));
   return { first, end };
+}
+
+export const containsBlocks = (built: ReadonlySet<number>, range: IndexRange): boolean => {
+  for (let block = range.first; block < range.end; block++) if (!built.has(block)) return false;
+  return true;
+};
+
+/** The built blocks that lie in `range`; the same set when all do. */
+export function blocksWithin(built: ReadonlySet<number>, range: IndexRange): ReadonlySet<number> {
+  const kept = [...built].filter((block) => block >= range.first && block < range.end);
+  return kept.length === built.size ? built : new Set(kept);
+}
+
+/** The built blocks with those of `range` added; the same set when none is new. */
+export function withBlocks(built: ReadonlySet<number>, range: IndexRange): ReadonlySet<number> {
+  let next: Set<number> | null = null;
+  for (let block = range.first; block < range.end; block++) {
+    if (built.has(block)) continue;
+    next ??= new Set(built);
+    next.add(block);
+  }
+  return next ?? built;
+}
+
+/** The block of `range` to build next while the page is idle: the first missing one from `from` down, else the nearest one above. */
+export function nextBlockToBuild(built: ReadonlySet<number>, range: IndexRange, from: number): number | null {
+  for (let block = Math.max(from, range.first); block < range.end; block++) if (!built.has(block)) return block;
+  for (let block = Math.min(from, range.end) - 1; block >= range.first; block--) if (!built.has(block)) return block;
+  return null;
 }

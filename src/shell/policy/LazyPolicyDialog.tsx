@@ -1,8 +1,8 @@
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
-import type { ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { AppConfig } from '#/definition';
-import { retryingImport } from '#/toolkit/lazy';
+import { lazyPair, retryingImport } from '#/toolkit/lazy';
 import { useRead } from '#/toolkit/provider';
 import { LazyPiece } from '../LazyPiece';
 
@@ -16,14 +16,16 @@ export function prefetchPolicyDialog(): void {
 // The gate may not open: a dialog whose code could not be fetched keeps trying until it shows.
 const policyRetryMs = 3000;
 
-/** The policy dialog, its code fetched while its barrier already holds the app. */
+/** The policy dialog, its code and its text fetched while its barrier already holds the app. */
 export function LazyPolicyDialog() {
+  const { privacyPolicy } = useRead(AppConfig);
+  const dialogWithText = useMemo(() => lazyPair(policyDialogModule, privacyPolicy.body), [privacyPolicy]);
   return (
     <LazyPiece
-      module={policyDialogModule}
+      module={dialogWithText}
       autoRetryMs={policyRetryMs}
       frame={(content) => <PolicyDialogFrame>{content}</PolicyDialogFrame>}
-      render={({ PolicyDialog }) => <PolicyDialog />}
+      render={([{ PolicyDialog }, body]) => <PolicyDialog body={body} />}
     />
   );
 }

@@ -9,11 +9,11 @@ import { AppConfig } from '#/definition';
 import { decodePolicyBody } from './decodePolicyBody';
 import { acceptPolicy, declinePolicy, openPolicyLink } from './policyActions';
 
-/** The policy dialog's content: the title, the policy text scrolling between it and the two buttons. */
-export function PolicyDialog() {
+/** The policy dialog's content: the title, the policy text (`body`, as loaded) scrolling between it and the two buttons. */
+export function PolicyDialog({ body }: { body: string }) {
   const { privacyPolicy } = useRead(AppConfig);
   const navigator = useNavigator();
-  const text = decodePolicyBody(privacyPolicy.body);
+  const text = decodePolicyBody(body);
   return (
     <>
       <DialogTitle>{privacyPolicy.title}</DialogTitle>
@@ -31,8 +31,4 @@ export function PolicyDialog() {
       </DialogActions>
     </>
   );
-}
-
-export function buildPolicyDialog() {
-  return <PolicyDialog />;
 }

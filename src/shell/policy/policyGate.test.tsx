@@ -6,6 +6,7 @@ import { createFakeUrlLauncher, urlLauncherChannel, type FakeUrlLauncher } from 
 import { errorLogHook, setErrorLogHook } from '#/toolkit/errorLogHook';
 import { addPostFrameCallback } from '#/toolkit/frame';
 import { AppConfig, buildAppConfig, PolicyText } from '#/definition';
+import { retryingImport } from '#/toolkit/lazy';
 import { renderPage } from '../testing/renderPage';
 import { LICENSE_AGREEMENT_ACCEPTED } from './policyActions';
 import { checkLicenseAgreement } from './policyGate';
@@ -36,7 +37,7 @@ function configWithPolicy(html: string): AppConfig {
   const config = buildAppConfig();
   const bytes = new TextEncoder().encode(html);
   const body = btoa(String.fromCharCode(...bytes));
-  return new AppConfig({ ...config, privacyPolicy: new PolicyText({ title: TITLE, body }) });
+  return new AppConfig({ ...config, privacyPolicy: new PolicyText({ title: TITLE, body: retryingImport(() => Promise.resolve(body)) }) });
 }
 
 async function startGate(config?: AppConfig) {

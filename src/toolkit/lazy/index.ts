@@ -1,3 +1,3 @@
 export { ErrorBoundary, type ErrorBoundaryProps } from './ErrorBoundary';
 export { LazyView, type LazyViewProps } from './LazyView';
-export { importRetryDelaysMs, retryingImport, type LazyModule } from './retryingImport';
+export { importRetryDelaysMs, lazyPair, retryingImport, type LazyModule } from './retryingImport';

@@ -43,3 +43,18 @@ async function attempt<T>(fetch: () => Promise<T>, delaysMs: readonly number[]):
   }
   return fetch();
 }
+
+/** Two pieces fetched on demand as one: loaded once both are, each with its own retries. */
+export function lazyPair<A, B>(first: LazyModule<A>, second: LazyModule<B>): LazyModule<readonly [A, B]> {
+  let pair: readonly [A, B] | undefined;
+  const both = () => {
+    if (pair === undefined && first.loaded !== undefined && second.loaded !== undefined) pair = [first.loaded, second.loaded];
+    return pair;
+  };
+  return {
+    get loaded() {
+      return both();
+    },
+    load: () => Promise.all([first.load(), second.load()]).then(() => both()!),
+  };
+}
