@@ -95,6 +95,8 @@ test.describe('dashboard', () => {
     await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
     await expect(drawer(page).getByText('Brisquel Apps')).toBeVisible();
     await expect(drawer(page).getByRole('button')).toHaveText([/Dashboard$/, /Tollemar Wallpapers$/, /About$/]);
+    // The entry divider takes the drawer theme's divider colour, black at 24 %.
+    await expect(drawer(page).locator('li.MuiDivider-root')).toHaveCSS('border-bottom-color', 'rgba(0, 0, 0, 0.24)');
 
     await drawer(page).getByRole('button', { name: 'About' }).click();
     await expect(drawer(page)).toBeHidden();

@@ -123,3 +123,13 @@ test.describe('About page', () => {
     await expect(startPage(page)).toBeVisible();
   });
 });
+
+test('a header title starts 16 from the edge, and 72 after a leading button', async ({ page }) => {
+  await acceptPolicy(page);
+  const titleX = async (route: string) => (await page.locator(`.navigator-page[data-route="${route}"] h1`).first().boundingBox())!.x;
+  expect(await titleX(homeRoute)).toBeCloseTo(16, 0);
+
+  await startPage(page).getByRole('button', { name: 'About' }).click();
+  await expect(page.locator('.navigator-page[data-route="/about"]').getByRole('button', { name: 'Back' })).toBeVisible();
+  expect(await titleX('/about')).toBeCloseTo(72, 0);
+});

@@ -28,6 +28,9 @@ const firstScreenTiles = 24;
 /** Six rows show on a common phone (412 × 839 in a browser); the rows below are the browser's to order. */
 const visibleTiles = 18;
 const titleSpacing = 16;
+const toolbarHeight = 56;
+/** The toolbar's own padding at each end (see firstGridScreen.ts). */
+const toolbarPadding = 4;
 
 /** The gallery activity's first screen as its page theme shows it, with picture URLs under `base`. */
 export function firstGridScreenOf(base: string): FirstGridScreen {
@@ -36,7 +39,8 @@ export function firstGridScreenOf(base: string): FirstGridScreen {
   const { fontSize, lineHeight, letterSpacing } = theme.typography.body1;
   return {
     title: gallery.title,
-    titleInset: gallery.navigationStyle !== 'none' ? titleSpacing + 4 : titleSpacing - 4,
+    // The first page has no back button; a drawer button would take a slot as wide as the toolbar is high.
+    titleInset: (gallery.navigationStyle === 'drawer' ? toolbarHeight : 0) + titleSpacing - toolbarPadding,
     headerColour: appBarColourOf(theme),
     headerForeground: theme.palette.primary.contrastText,
     bodyTextStyle: { fontSize, lineHeight, letterSpacing },

@@ -1,20 +1,11 @@
+import { frozenRecord } from '#/toolkit/frozenRecord';
 import type { ValueObject } from './valueEquality';
 
 /** An icon-font glyph. */
-export class IconSpec implements ValueObject {
-  readonly codePoint: number;
-  readonly fontFamily: string;
-  readonly fontPackage: string;
-  readonly matchTextDirection: boolean;
-
-  constructor(fields: { codePoint: number; fontFamily: string; fontPackage: string; matchTextDirection: boolean }) {
-    this.codePoint = fields.codePoint;
-    this.fontFamily = fields.fontFamily;
-    this.fontPackage = fields.fontPackage;
-    this.matchTextDirection = fields.matchTextDirection;
-    Object.freeze(this);
-  }
-
+export class IconSpec
+  extends frozenRecord<{ codePoint: number; fontFamily: string; fontPackage: string; matchTextDirection: boolean }>()
+  implements ValueObject
+{
   valueList(): readonly unknown[] {
     return [this.codePoint, this.fontFamily, this.fontPackage, this.matchTextDirection];
   }
@@ -41,16 +32,7 @@ export class ActivityMarker implements ValueObject {
 }
 
 /** A dashboard button: the activity it opens and the dashboard that shows it. */
-export class DashboardButton implements ValueObject {
-  readonly targetRoute: string;
-  readonly dashboardRoute: string;
-
-  constructor(fields: { targetRoute: string; dashboardRoute: string }) {
-    this.targetRoute = fields.targetRoute;
-    this.dashboardRoute = fields.dashboardRoute;
-    Object.freeze(this);
-  }
-
+export class DashboardButton extends frozenRecord<{ targetRoute: string; dashboardRoute: string }>() implements ValueObject {
   valueList(): readonly unknown[] {
     return [this.targetRoute, this.dashboardRoute];
   }

@@ -19,13 +19,18 @@ export interface ActivityHeaderBarProps {
   /** Undefined keeps the toolkit's elevation. */
   elevation?: number;
   titleStyle?: CSSProperties;
+  /** Drawn behind the toolbar, inside the bar. */
+  background?: ReactNode;
   onQuery: (query: string) => void;
   /** The page search, when there is one: it adds the overlay over the toolbar band. */
   search: PageSearch | null;
 }
 
 const DEFAULT_ELEVATION = 4;
+/** The title's distance from the leading button's slot, or from the bar's start without one. */
 const TITLE_SPACING = 16;
+/** The leading button sits centred in a square slot as high as the toolbar. */
+const LEADING_SLOT_WIDTH = TOOLBAR_HEIGHT;
 
 export function ActivityHeaderBar(props: ActivityHeaderBarProps) {
   const { search } = props;
@@ -37,14 +42,18 @@ export function ActivityHeaderBar(props: ActivityHeaderBarProps) {
   );
 }
 
-function HeaderStack({ title, actions, leading, elevation, titleStyle, onQuery, search }: ActivityHeaderBarProps) {
+function HeaderStack({ title, actions, leading, elevation, titleStyle, background, onQuery, search }: ActivityHeaderBarProps) {
   const navigator = useNavigator();
+  const leadingButton = useLeadingButton(leading);
   return (
     <header style={{ position: 'relative', height: HEADER_HEIGHT, overflow: 'hidden', flexShrink: 0 }}>
       <AppBar position="static" elevation={elevation ?? DEFAULT_ELEVATION} sx={{ height: '100%', pt: TOP_INSET }}>
-        <Toolbar disableGutters sx={{ minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, px: '4px' }}>
-          {leading && <LeadingButton />}
-          <div style={{ flex: 1, minWidth: 0, paddingLeft: leading ? TITLE_SPACING + 4 : TITLE_SPACING - 4 }}>
+        {background}
+        <Toolbar disableGutters sx={{ position: 'relative', minHeight: `${TOOLBAR_HEIGHT}px !important`, height: TOOLBAR_HEIGHT, pr: '4px' }}>
+          {leadingButton && (
+            <div style={{ width: LEADING_SLOT_WIDTH, flexShrink: 0, display: 'flex', justifyContent: 'center' }}>{leadingButton}</div>
+          )}
+          <div style={{ flex: 1, minWidth: 0, paddingLeft: TITLE_SPACING }}>
             <h1
               style={{
                 margin: 0,
@@ -72,10 +81,12 @@ function HeaderStack({ title, actions, leading, elevation, titleStyle, onQuery, 
   );
 }
 
-function LeadingButton() {
+/** The automatic leading button, when the flag allows one and the page has a use for it. */
+function useLeadingButton(allowed: boolean): ReactNode {
   const navigator = useNavigator();
   const route = useRoute();
   const drawer = useScaffoldDrawer();
+  if (!allowed) return null;
   if (drawer.hasDrawer) {
     return (
       <IconButton aria-label="Open navigation menu" color="inherit" onClick={drawer.openDrawer}>

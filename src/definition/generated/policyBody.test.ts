@@ -1,26 +1,45 @@
 import policyFile from '../../../scripts/policy.txt?raw';
-import { buildPrivacyPolicy } from './services';
+import { utf8OfBase64 } from '#/toolkit/base64Utf8';
+import { buildSettings } from '../settings';
+import { buildPrivacyPolicy, POLICY_CONTACT_PLACEHOLDER } from './services';
 
-const decode = (base64: string) => new TextDecoder('utf-8', { fatal: true }).decode(Uint8Array.from(atob(base64), (c) => c.charCodeAt(0)));
+const policyText = async () => utf8OfBase64(await buildPrivacyPolicy().body.load());
 
 describe('the privacy policy', () => {
-  const policy = buildPrivacyPolicy();
-  let text = '';
-  beforeAll(async () => {
-    text = decode(await policy.body.load());
+  afterEach(() => {
+    buildSettings.reset();
+    buildPrivacyPolicy.reset();
   });
 
-  it('decodes to the text kept in scripts/policy.txt', () => {
-    expect(policy.title).toBe('Privacy Policy & Advertising Terms');
-    expect(text).toBe(policyFile);
+  it('decodes to the text kept in scripts/policy.txt, naming the contact address of the settings', async () => {
+    expect(buildPrivacyPolicy().title).toBe('Privacy Policy & Advertising Terms');
+    expect(await policyText()).toBe(policyFile.replace(POLICY_CONTACT_PLACEHOLDER, 'contact@brisquel.dev.invalid'));
   });
 
-  it('is plain text of about 12,400 characters in 121 lines ending with the contact e-mail', () => {
+  it('follows the contact address that the build is given', async () => {
+    buildSettings.override({ ...buildSettings(), contactEmail: 'privacy@publisher.example' });
+    const text = await policyText();
+    expect(text.endsWith('please write to Brisquel Apps at privacy@publisher.example.')).toBe(true);
+    expect(text).not.toContain('brisquel.dev.invalid');
+  });
+
+  it('is plain text of about 12,900 characters in 121 lines ending with the contact e-mail', async () => {
+    const text = await policyText();
     expect(text.length).toBeGreaterThan(12_000);
-    expect(text.length).toBeLessThan(12_800);
+    expect(text.length).toBeLessThan(13_200);
     expect(text.split('\n')).toHaveLength(121);
-    expect(text).not.toMatch(/[<>*#]/);
+    expect(text).not.toMatch(/[<>*#{}]/);
     expect(text).toMatch(/\n\n/);
     expect(text.endsWith('contact@brisquel.dev.invalid.')).toBe(true);
+  });
+
+  // The app pings, loads ads and reports crashes before ACCEPT and sends no analytics event.
+  it.each([
+    ['no promise that nothing happens before ACCEPT', /before you accept/i],
+    ['no screens collected through analytics', /screens you open, the pictures you view/],
+    ['no signature sold as proof against forgery', /can’t easily be forged/],
+    ['no second request for acceptance', /ask for your acceptance again/],
+  ])('makes %s', async (_case, claim) => {
+    expect(await policyText()).not.toMatch(claim);
   });
 });

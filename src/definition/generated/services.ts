@@ -8,6 +8,7 @@ import {
   type InterstitialAdProvider,
 } from '../adSources';
 import { DrawerActivityLink, DrawerConfig, DrawerDivider } from '../drawerConfig';
+import { base64OfUtf8, utf8OfBase64 } from '#/toolkit/base64Utf8';
 import { processValue } from '#/toolkit/processValue';
 import { buildSettings } from '../settings';
 import { PolicyText, UsagePingEndpoint } from '../settingsRecords';
@@ -44,10 +45,16 @@ export const buildDrawerConfig = processValue(
     }),
 );
 
+/** Where the policy text names the publisher's contact address, which comes from the build's settings. */
+export const POLICY_CONTACT_PLACEHOLDER = '{contactEmail}';
+
+const withContactAddress = (body: string) =>
+  base64OfUtf8(utf8OfBase64(body).replaceAll(POLICY_CONTACT_PLACEHOLDER, buildSettings().contactEmail));
+
 export const buildPrivacyPolicy = processValue(
   () =>
     new PolicyText({
       title: 'Privacy Policy & Advertising Terms',
-      body: retryingImport(() => import('./policyBody').then((module) => module.POLICY_BODY_BASE64)),
+      body: retryingImport(() => import('./policyBody').then((module) => withContactAddress(module.POLICY_BODY_BASE64))),
     }),
 );

@@ -56,9 +56,10 @@ interface ScrollerSize {
  * has its place from the start. Like a lazily built grid, it builds only the rows near the screen, in
  * blocks of four: at first the first screen alone; once the page has loaded, the blocks within two
  * screens of the view, one per idle moment, so that a scroll finds its rows built; blocks that the
- * view has left far behind go in an idle moment too. Built rows off screen cost nothing to draw
- * (`content-visibility`). The scroller's size comes from a ResizeObserver and its offset is read once
- * a frame, so scrolling forces no layout.
+ * view has left far behind go in an idle moment once it has stopped. (Rows kept with
+ * `content-visibility: auto` instead measured slower: the browser's rendering work grew by a third.)
+ * The scroller's size comes from a ResizeObserver and its offset is read once a frame, so scrolling
+ * forces no layout.
  */
 export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnCount, itemBuilder, showLoadingMore, onScroll }: GalleryGridProps) {
   const theme = useTheme();

@@ -142,6 +142,21 @@ describe('the search on the dashboard', () => {
     expect(screen.getByRole('button', { name: 'Tollemar Wallpapers' })).toBeVisible();
   });
 
+  it('the tile list keeps its scroll offset under "dashboard" and gets it back when the results make way again', async () => {
+    const { navigator } = renderDashboard(dashboard, withSearch);
+    expect(screen.getByTestId('dashboard-top-segment')).toHaveStyle({ paddingTop: '0.01px' });
+    scrollTo(40);
+    expect(navigator.currentRoute!.pageStorage.get('dashboard')).toBe(40);
+
+    act(() => bars[0].set(true));
+    await userEvent.type(screen.getByRole('textbox', { name: 'Search' }), 'a');
+    scrollTo(300);
+    expect(navigator.currentRoute!.pageStorage.get('dashboard')).toBe(40);
+
+    await userEvent.clear(screen.getByRole('textbox', { name: 'Search' }));
+    expect(screen.getByTestId('dashboard-scroll-view').scrollTop).toBe(40);
+  });
+
   it('a back action with the bar open closes the bar and keeps the page; the next one pops it', async () => {
     const { navigator } = renderDashboard(dashboard, withSearch);
     act(() => bars[0].set(true));

@@ -4,14 +4,21 @@ import { useRead } from '#/toolkit/provider';
 import { AppConfig, type DashboardActivity } from '#/definition';
 import { ContentCrossFade } from '../ContentCrossFade';
 import { AboutAction, type HeaderAction } from '../headerActions';
-import { appBarColourOf, argbOf, headerElevation, headerTitleStyleOf } from '../pageTheme';
+import { appBarColourOf, argbOf, headerElevation, headerTitleStyleOf, TOOLBAR_HEIGHT } from '../pageTheme';
 import type { PageSearch } from '../pagePlugins';
 import { SearchResultsInDashboard } from '../search';
 import { CollapsingHeader } from './CollapsingHeader';
+import { CollapsingHeaderBackground } from './CollapsingHeaderBackground';
 import { collapsingHeaderExtents } from './collapsingHeaderLayout';
 import { dashboardHeaderHeight } from './dashboardHeaderHeight';
 import { dashboardTiles } from './dashboardTiles';
-import { DashboardTileGrid } from './DashboardTileGrid';
+import { DashboardTileList } from './DashboardTileList';
+
+/** The empty segment above the header: a hair of padding at the top of the scroll view. */
+const TOP_SEGMENT_PADDING = 0.01;
+
+/** The header's see-through background, the height of the toolbar band. */
+const dashboardHeaderBackground = <CollapsingHeaderBackground height={TOOLBAR_HEIGHT} />;
 
 /** Only the About action, always: the dashboard never tests its own route. */
 const dashboardActions: readonly HeaderAction[] = [AboutAction];
@@ -51,14 +58,16 @@ function DashboardPageView({ record, search, searchBarOpen = false, resultsShown
   const tiles = dashboardTiles(record, appConfig);
   const expandedHeight = dashboardHeaderHeight(record.headerHeight, searchBarOpen);
   const { maxExtent } = collapsingHeaderExtents(0, expandedHeight);
-  const { bodyRef, onScroll, shrinkOffset, bodyScrolled } = useOuterScroll(maxExtent);
+  const { scrollViewRef, bodyRef, onScroll, shrinkOffset, bodyScrolled } = useOuterScroll(maxExtent);
   return (
-    <div data-testid="dashboard-scroll-view" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+    <div ref={scrollViewRef} data-testid="dashboard-scroll-view" onScroll={onScroll} style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
+      <div data-testid="dashboard-top-segment" style={{ paddingTop: TOP_SEGMENT_PADDING }} />
       <CollapsingHeader
         title={record.title}
         titleStyle={headerTitleStyleOf(theme)}
         actions={dashboardActions}
         drawerButton={record.navigationStyle !== 'none'}
+        background={dashboardHeaderBackground}
         expandedHeight={expandedHeight}
         elevation={headerElevation(argbOf(appBarColourOf(theme)))}
         forcedElevation={bodyScrolled}
@@ -68,7 +77,7 @@ function DashboardPageView({ record, search, searchBarOpen = false, resultsShown
       />
       <div ref={bodyRef} style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
         <ContentCrossFade
-          first={<DashboardTileGrid tiles={tiles} columnCount={record.columns} />}
+          first={<DashboardTileList tiles={tiles} columnCount={record.columns} scrollView={scrollViewRef} shown={!resultsShown} />}
           second={
             search ? (
               <SearchResultsInDashboard value>
@@ -88,6 +97,7 @@ function DashboardPageView({ record, search, searchBarOpen = false, resultsShown
  * body scrolls on from there; the body counts as scrolled once its top has passed the view's top.
  */
 function useOuterScroll(maxShrinkOffset: number) {
+  const scrollViewRef = useRef<HTMLDivElement>(null);
   const bodyRef = useRef<HTMLDivElement>(null);
   const [scrollTop, setScrollTop] = useState(0);
   const [bodyScrolled, setBodyScrolled] = useState(false);
@@ -97,5 +107,5 @@ function useOuterScroll(maxShrinkOffset: number) {
     const body = bodyRef.current;
     setBodyScrolled(body !== null && body.getBoundingClientRect().top < view.getBoundingClientRect().top);
   }, []);
-  return { bodyRef, onScroll, shrinkOffset: Math.min(scrollTop, maxShrinkOffset), bodyScrolled };
+  return { scrollViewRef, bodyRef, onScroll, shrinkOffset: Math.min(scrollTop, maxShrinkOffset), bodyScrolled };
 }

@@ -50,6 +50,16 @@ describe('DashboardScaffold', () => {
     ]);
   });
 
+  it('gives the header its see-through background as high as the toolbar band, and does not float it', () => {
+    renderDashboard();
+    const header = screen.getByTestId('collapsing-header');
+    const background = within(header).getByTestId('collapsing-header-background');
+    expect(background).toHaveStyle({ background: 'transparent' });
+    // The toolbar band and the top inset (jsdom reorders the env() arguments).
+    expect(background.style.height).toMatch(/^calc\(56px \+ env\(.*safe-area-inset-top.*\)\)$/);
+    expect(within(header).queryByTestId('floating-header')).not.toBeInTheDocument();
+  });
+
   it('the About action opens the About page directly', async () => {
     const { navigator } = renderDashboard();
     await userEvent.click(screen.getByRole('button', { name: 'About' }));

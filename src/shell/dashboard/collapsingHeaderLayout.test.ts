@@ -1,4 +1,4 @@
-import { collapsingHeaderExtents, collapsingHeaderFrame } from './collapsingHeaderLayout';
+import { CollapsingHeaderDelegate, collapsingHeaderExtents, collapsingHeaderFrame } from './collapsingHeaderLayout';
 
 describe('collapsingHeaderExtents', () => {
   it.each([
@@ -40,5 +40,44 @@ describe('collapsingHeaderFrame', () => {
   ])('forced %s, overlapping %s, given elevation %s: elevation %s', (forcedElevation, overlapsContent, elevation, expected) => {
     const frame = collapsingHeaderFrame(collapsingHeaderExtents(0, 56), 0, { shrinkOffset: 0, overlapsContent, forcedElevation, elevation });
     expect(frame.elevation).toBe(expected);
+  });
+});
+
+describe('CollapsingHeaderDelegate', () => {
+  const fields = {
+    topInset: 0,
+    expandedHeight: 56,
+    title: 'Dashboard',
+    actions: [],
+    drawerButton: true,
+    elevation: undefined,
+    forcedElevation: false,
+    titleStyle: { fontSize: 20 },
+    background: 'background',
+    floating: false,
+    snapConfiguration: null,
+    owner: {},
+  };
+  const base = new CollapsingHeaderDelegate(fields);
+
+  it('answers its extents from the top inset and the expanded height', () => {
+    expect(new CollapsingHeaderDelegate({ ...fields, topInset: 24, expandedHeight: 120 }).extents).toEqual({ minExtent: 80, maxExtent: 144 });
+  });
+
+  it.each([
+    ['nothing', {}, false],
+    ['an equal title style made anew', { titleStyle: { fontSize: 20 } }, true],
+    ['the drawer button flag', { drawerButton: false }, true],
+    ['the title', { title: 'Other' }, true],
+    ['the actions', { actions: [] }, true],
+    ['the background', { background: 'other' }, true],
+    ['the elevation', { elevation: 0 }, true],
+    ['the expanded height', { expandedHeight: 120 }, true],
+    ['the top inset', { topInset: 24 }, true],
+    ['the floating flag', { floating: true }, true],
+    ['the owner', { owner: {} }, true],
+    ['the forced elevation', { forcedElevation: true }, true],
+  ])('a new delegate differing in %s rebuilds: %s', (_case, changes, rebuilds) => {
+    expect(new CollapsingHeaderDelegate({ ...fields, ...changes }).shouldRebuild(base)).toBe(rebuilds);
   });
 });

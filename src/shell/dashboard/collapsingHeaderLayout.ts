@@ -47,3 +47,57 @@ export function collapsingHeaderFrame(
     elevation: raised ? (elevation ?? RAISED_HEADER_ELEVATION) : 0,
   };
 }
+
+/** What a collapsing header is laid out from; the fields a rebuild looks at are listed below. */
+export interface CollapsingHeaderDelegateFields {
+  readonly topInset: number;
+  readonly expandedHeight: number | undefined;
+  readonly title: unknown;
+  readonly actions: unknown;
+  readonly drawerButton: boolean;
+  readonly elevation: number | undefined;
+  readonly forcedElevation: boolean;
+  readonly titleStyle: unknown;
+  readonly background: unknown;
+  readonly floating: boolean;
+  /** Always none: a floating header snaps through its wrapper. */
+  readonly snapConfiguration: null;
+  /** The header instance that animates it. */
+  readonly owner: object;
+}
+
+const REBUILD_FIELDS = [
+  'drawerButton',
+  'title',
+  'actions',
+  'background',
+  'elevation',
+  'titleStyle',
+  'expandedHeight',
+  'topInset',
+  'floating',
+  'owner',
+  'snapConfiguration',
+  'forcedElevation',
+] as const satisfies readonly (keyof CollapsingHeaderDelegateFields)[];
+
+/** Lays a collapsing header out for each scroll offset, and says when a new one needs a rebuild. */
+export class CollapsingHeaderDelegate {
+  readonly fields: CollapsingHeaderDelegateFields;
+  readonly extents: CollapsingHeaderExtents;
+
+  constructor(fields: CollapsingHeaderDelegateFields) {
+    this.fields = fields;
+    this.extents = collapsingHeaderExtents(fields.topInset, fields.expandedHeight);
+  }
+
+  /** A field compared by identity differs; the search callback and the like are not looked at. */
+  shouldRebuild(old: CollapsingHeaderDelegate): boolean {
+    return REBUILD_FIELDS.some((field) => !Object.is(this.fields[field], old.fields[field]));
+  }
+
+  frame(shrinkOffset: number, overlapsContent: boolean): CollapsingHeaderFrame {
+    const { topInset, forcedElevation, elevation } = this.fields;
+    return collapsingHeaderFrame(this.extents, topInset, { shrinkOffset, overlapsContent, forcedElevation, elevation });
+  }
+}

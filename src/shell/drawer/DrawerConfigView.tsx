@@ -38,7 +38,7 @@ export function DrawerConfigView({ config }: { config: DrawerConfig }) {
         <List ref={bindList} disablePadding sx={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
           {config.entries.map((entry, index) =>
             entry.kind === 'divider' ? (
-              <DividerEntry key={index} divider={entry} />
+              <DividerEntry key={index} divider={entry} colour={drawerTheme.dividerStyle.color} />
             ) : (
               <DrawerActivityLinkView key={index} link={entry} />
             ),
@@ -51,10 +51,14 @@ export function DrawerConfigView({ config }: { config: DrawerConfig }) {
   );
 }
 
-function DividerEntry({ divider }: { divider: DrawerDivider }) {
+/** An entry divider: its own height, thickness and indent, in the drawer theme's divider colour. */
+function DividerEntry({ divider, colour }: { divider: DrawerDivider; colour: string }) {
   const margin = Math.max(0, (divider.height - divider.thickness) / 2);
   return (
-    <Divider component="li" sx={{ borderBottomWidth: divider.thickness, my: `${margin}px`, ml: `${divider.indent}px` }} />
+    <Divider
+      component="li"
+      sx={{ borderColor: colour, borderBottomWidth: divider.thickness, my: `${margin}px`, ml: `${divider.indent}px` }}
+    />
   );
 }
 

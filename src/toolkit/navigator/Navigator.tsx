@@ -124,6 +124,13 @@ export function useRoute(): Route | null {
   return useContext(RouteContext);
 }
 
+const noRouteStorage = new Map<string, unknown>();
+
+/** The page storage of the route that holds the calling view (a throwaway one outside any route). */
+export function usePageStorage(): Map<string, unknown> {
+  return useRoute()?.pageStorage ?? noRouteStorage;
+}
+
 /** Registers a guard that a back action asks before popping the enclosing route. */
 export function useBackGuard(guard: BackGuard): void {
   const route = useRoute();

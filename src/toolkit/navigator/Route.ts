@@ -24,6 +24,8 @@ export abstract class Route<T = unknown> {
   navigator: NavigatorState | null = null;
   readonly localEntries: LocalHistoryEntry[] = [];
   readonly backGuards = new Set<BackGuard>();
+  /** Values its views keep for as long as the route lives, such as scroll offsets, by key. */
+  readonly pageStorage = new Map<string, unknown>();
   readonly popped: Promise<T | undefined>;
   #complete!: (result: T | undefined) => void;
 

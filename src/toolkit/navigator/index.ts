@@ -1,5 +1,5 @@
 export { DialogRoute, type DialogOptions } from './DialogRoute';
-export { Navigator, useBackGuard, useNavigator, useRoute, type NavigatorProps } from './Navigator';
+export { Navigator, useBackGuard, useNavigator, usePageStorage, useRoute, type NavigatorProps } from './Navigator';
 export { NavigatorKey, NavigatorState, type NavigatorObserver, type RouteBuilder, type RouteTable } from './NavigatorState';
 export { PageRoute, Route, type BackGuard, type LocalHistoryEntry, type RouteSettings } from './Route';
 export { showDialog } from './showDialog';

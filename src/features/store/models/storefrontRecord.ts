@@ -1,4 +1,5 @@
 import type { z } from 'zod';
+import { frozenRecord } from '#/toolkit/frozenRecord';
 import type { JsonObject, JsonValue } from './json';
 
 /** The fields of a record: the values its reply shape reads. */
@@ -18,17 +19,12 @@ function writtenValue(value: unknown): JsonValue {
 }
 
 /**
- * The base class of a storefront record of `Fields` (the read values of its schema): the fields are
- * assigned once, in the order read, and frozen; `toJSON` writes each field, records by their own
- * written form, in that order.
+ * The base class of a storefront record of `Fields` (the read values of its schema), assigned once
+ * in the order read; `toJSON` writes each field, records by their own written form, in that order.
  */
 export function storefrontRecord<Fields extends object>({ connections = [], omit = [] }: WrittenForm<Fields> = {}) {
-  abstract class StorefrontRecord {
-    constructor(fields: Fields) {
-      Object.assign(this, fields);
-      Object.freeze(this);
-    }
-
+  // The fields' type is known only to the caller: inside, the base is any frozen record.
+  abstract class StorefrontRecord extends (frozenRecord<Fields>() as abstract new (fields: Fields) => object) {
     toJSON(): JsonObject {
       const json: JsonObject = {};
       for (const [key, value] of Object.entries(this)) {
