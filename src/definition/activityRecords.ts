@@ -1,148 +1,95 @@
+import {
+  alwaysNull,
+  frozenList,
+  frozenListOrEmpty,
+  frozenRecord,
+  given,
+  type GivenFields,
+  type HeldFields,
+} from '#/toolkit/frozenRecord';
 import type { ActivityMarker, DashboardButton, GridTileStyle, IconSpec, RuntimePermission, SearchType } from './activityParts';
 import type { DashboardButtonStyle } from './dashboardButtonStyle';
 import type { GalleryItemList } from './galleryItems';
 import type { AppTheme } from './themeTypes';
 import type { ValueObject } from './valueEquality';
 
-/** Fields shared by every activity kind, in declaration order; the always-none slots and always-empty list may be left out. */
-export interface ActivityRecordFields {
-  route: string;
-  icon: IconSpec;
-  title: string;
-  searchType: SearchType;
-  summary: string;
-  subtitle: string;
-  searchWords: readonly string[];
-  navigationStyle: string;
-  flagA: boolean;
-  slotA?: null;
-  slotB?: null;
-  listA?: readonly unknown[];
-  theme: AppTheme | null;
-  slotC?: null;
-  slotD?: null;
-  bannerEnabled: boolean;
-  flagB: boolean;
-  bannerAdTypes: readonly string[];
-  interstitialAdTypes: readonly string[];
-  requiredPermissions: readonly RuntimePermission[];
-  slotE?: null;
-  marker: ActivityMarker | null;
-  flagC: boolean;
-  extraText: string;
-}
+/** The fields every activity kind holds, in declaration order. */
+const activityShape = {
+  route: given<string>(),
+  icon: given<IconSpec>(),
+  title: given<string>(),
+  searchType: given<SearchType>(),
+  summary: given<string>(),
+  subtitle: given<string>(),
+  searchWords: frozenList<string>(),
+  navigationStyle: given<string>(),
+  flagA: given<boolean>(),
+  slotA: alwaysNull,
+  slotB: alwaysNull,
+  listA: frozenListOrEmpty<unknown>(),
+  theme: given<AppTheme | null>(),
+  slotC: alwaysNull,
+  slotD: alwaysNull,
+  bannerEnabled: given<boolean>(),
+  flagB: given<boolean>(),
+  bannerAdTypes: frozenList<string>(),
+  interstitialAdTypes: frozenList<string>(),
+  requiredPermissions: frozenList<RuntimePermission>(),
+  slotE: alwaysNull,
+  marker: given<ActivityMarker | null>(),
+  flagC: given<boolean>(),
+  extraText: given<string>(),
+};
+
+/** Fields shared by every activity kind; the always-none slots and always-empty list may be left out. */
+export type ActivityRecordFields = GivenFields<typeof activityShape>;
 
 /** One configured screen, compared by the value list of its kind. */
-export abstract class ActivityRecordBase implements ValueObject {
-  readonly route: string;
-  readonly icon: IconSpec;
-  readonly title: string;
-  readonly searchType: SearchType;
-  readonly summary: string;
-  readonly subtitle: string;
-  readonly searchWords: readonly string[];
-  readonly navigationStyle: string;
-  readonly flagA: boolean;
-  readonly slotA: null;
-  readonly slotB: null;
-  readonly listA: readonly unknown[];
-  readonly theme: AppTheme | null;
-  readonly slotC: null;
-  readonly slotD: null;
-  readonly bannerEnabled: boolean;
-  readonly flagB: boolean;
-  readonly bannerAdTypes: readonly string[];
-  readonly interstitialAdTypes: readonly string[];
-  readonly requiredPermissions: readonly RuntimePermission[];
-  readonly slotE: null;
-  readonly marker: ActivityMarker | null;
-  readonly flagC: boolean;
-  readonly extraText: string;
+export type ActivityRecordBase = HeldFields<typeof activityShape> & ValueObject;
 
-  protected constructor(fields: ActivityRecordFields) {
-    this.route = fields.route;
-    this.icon = fields.icon;
-    this.title = fields.title;
-    this.searchType = fields.searchType;
-    this.summary = fields.summary;
-    this.subtitle = fields.subtitle;
-    this.searchWords = Object.freeze([...fields.searchWords]);
-    this.navigationStyle = fields.navigationStyle;
-    this.flagA = fields.flagA;
-    this.slotA = null;
-    this.slotB = null;
-    this.listA = Object.freeze([...(fields.listA ?? [])]);
-    this.theme = fields.theme;
-    this.slotC = null;
-    this.slotD = null;
-    this.bannerEnabled = fields.bannerEnabled;
-    this.flagB = fields.flagB;
-    this.bannerAdTypes = Object.freeze([...fields.bannerAdTypes]);
-    this.interstitialAdTypes = Object.freeze([...fields.interstitialAdTypes]);
-    this.requiredPermissions = Object.freeze([...fields.requiredPermissions]);
-    this.slotE = null;
-    this.marker = fields.marker;
-    this.flagC = fields.flagC;
-    this.extraText = fields.extraText;
-  }
-
-  abstract valueList(): readonly unknown[];
-
-  /** The common part of the value lists, with `listInPlaceOfListA` where `listA` stands. */
-  protected commonValues(listInPlaceOfListA: readonly unknown[] = this.listA, slotEAfterSlotD = false): unknown[] {
-    return [
-      this.route,
-      this.icon,
-      this.title,
-      this.searchType,
-      this.summary,
-      this.subtitle,
-      this.searchWords,
-      this.navigationStyle,
-      this.flagA,
-      listInPlaceOfListA,
-      this.slotA,
-      this.slotB,
-      this.theme,
-      this.slotC,
-      this.slotD,
-      ...(slotEAfterSlotD ? [this.slotE] : []),
-      this.bannerEnabled,
-      this.bannerAdTypes,
-      this.interstitialAdTypes,
-      this.flagB,
-      this.requiredPermissions,
-      this.marker,
-    ];
-  }
+/** The common part of the value lists, with `listInPlaceOfListA` where `listA` stands. */
+function commonValues(
+  record: ActivityRecordBase,
+  listInPlaceOfListA: readonly unknown[] = record.listA,
+  slotEAfterSlotD = false,
+): unknown[] {
+  return [
+    record.route,
+    record.icon,
+    record.title,
+    record.searchType,
+    record.summary,
+    record.subtitle,
+    record.searchWords,
+    record.navigationStyle,
+    record.flagA,
+    listInPlaceOfListA,
+    record.slotA,
+    record.slotB,
+    record.theme,
+    record.slotC,
+    record.slotD,
+    ...(slotEAfterSlotD ? [record.slotE] : []),
+    record.bannerEnabled,
+    record.bannerAdTypes,
+    record.interstitialAdTypes,
+    record.flagB,
+    record.requiredPermissions,
+    record.marker,
+  ];
 }
 
-export class GalleryActivity extends ActivityRecordBase {
-  readonly kind = 'gallery' as const;
-  readonly items: GalleryItemList;
-  readonly gridColumns: number;
-  readonly tileStyle: GridTileStyle;
-  readonly galleryFlagA: boolean;
-  readonly galleryFlagB: boolean;
+const galleryShape = {
+  ...activityShape,
+  kind: () => 'gallery' as const,
+  items: given<GalleryItemList>(),
+  gridColumns: given<number>(),
+  tileStyle: given<GridTileStyle>(),
+  galleryFlagA: given<boolean>(),
+  galleryFlagB: given<boolean>(),
+};
 
-  constructor(
-    fields: ActivityRecordFields & {
-      items: GalleryItemList;
-      gridColumns: number;
-      tileStyle: GridTileStyle;
-      galleryFlagA: boolean;
-      galleryFlagB: boolean;
-    },
-  ) {
-    super(fields);
-    this.items = fields.items;
-    this.gridColumns = fields.gridColumns;
-    this.tileStyle = fields.tileStyle;
-    this.galleryFlagA = fields.galleryFlagA;
-    this.galleryFlagB = fields.galleryFlagB;
-    Object.freeze(this);
-  }
-
+export class GalleryActivity extends frozenRecord(galleryShape) implements ValueObject {
   valueList(): readonly unknown[] {
     return [
       this.slotE,
@@ -153,7 +100,7 @@ export class GalleryActivity extends ActivityRecordBase {
       this.tileStyle,
       this.galleryFlagA,
       this.galleryFlagB,
-      ...this.commonValues(),
+      ...commonValues(this),
     ];
   }
 }
@@ -177,45 +124,22 @@ export class DashboardTileCache {
   }
 }
 
-export class DashboardActivity extends ActivityRecordBase {
-  readonly kind = 'dashboard' as const;
-  readonly dashboardFlagA: boolean;
-  readonly dashboardSlot: null;
-  readonly dashboardFlagB: boolean;
-  readonly headerHeight: number;
-  readonly dashboardFlagC: boolean;
-  readonly dashboardFlagD: boolean;
-  readonly dashboardFlagE: boolean;
-  readonly tileCache: DashboardTileCache;
-  readonly buttons: readonly DashboardButton[];
-  readonly columns: number;
+const dashboardShape = {
+  ...activityShape,
+  kind: () => 'dashboard' as const,
+  dashboardFlagA: given<boolean>(),
+  dashboardSlot: alwaysNull,
+  dashboardFlagB: given<boolean>(),
+  headerHeight: given<number>(),
+  dashboardFlagC: given<boolean>(),
+  dashboardFlagD: given<boolean>(),
+  dashboardFlagE: given<boolean>(),
+  tileCache: () => new DashboardTileCache(),
+  buttons: frozenList<DashboardButton>(),
+  columns: given<number>(),
+};
 
-  constructor(
-    fields: ActivityRecordFields & {
-      dashboardFlagA: boolean;
-      dashboardFlagB: boolean;
-      headerHeight: number;
-      dashboardFlagC: boolean;
-      dashboardFlagD: boolean;
-      dashboardFlagE: boolean;
-      buttons: readonly DashboardButton[];
-      columns: number;
-    },
-  ) {
-    super(fields);
-    this.dashboardFlagA = fields.dashboardFlagA;
-    this.dashboardSlot = null;
-    this.dashboardFlagB = fields.dashboardFlagB;
-    this.headerHeight = fields.headerHeight;
-    this.dashboardFlagC = fields.dashboardFlagC;
-    this.dashboardFlagD = fields.dashboardFlagD;
-    this.dashboardFlagE = fields.dashboardFlagE;
-    this.tileCache = new DashboardTileCache();
-    this.buttons = Object.freeze([...fields.buttons]);
-    this.columns = fields.columns;
-    Object.freeze(this);
-  }
-
+export class DashboardActivity extends frozenRecord(dashboardShape) implements ValueObject {
   valueList(): readonly unknown[] {
     return [
       this.flagC,
@@ -230,45 +154,26 @@ export class DashboardActivity extends ActivityRecordBase {
       this.slotE,
       this.buttons,
       this.columns,
-      ...this.commonValues(),
+      ...commonValues(this),
     ];
   }
 }
 
-export class AboutActivity extends ActivityRecordBase {
-  readonly kind = 'about' as const;
-  readonly publisher: string;
-  readonly builderHubLink: string;
-  readonly contactLine: string;
-  readonly aboutListA: readonly unknown[];
-  readonly aboutSlotA: null;
-  readonly aboutSlotB: null;
-  readonly aboutSlotC: null;
-  readonly aboutSlotD: null;
-  readonly aboutListB: readonly unknown[];
+const aboutShape = {
+  ...activityShape,
+  kind: () => 'about' as const,
+  publisher: given<string>(),
+  builderHubLink: given<string>(),
+  contactLine: given<string>(),
+  aboutListA: frozenListOrEmpty<unknown>(),
+  aboutSlotA: alwaysNull,
+  aboutSlotB: alwaysNull,
+  aboutSlotC: alwaysNull,
+  aboutSlotD: alwaysNull,
+  aboutListB: frozenListOrEmpty<unknown>(),
+};
 
-  constructor(
-    fields: ActivityRecordFields & {
-      publisher: string;
-      builderHubLink: string;
-      contactLine: string;
-      aboutListA?: readonly unknown[];
-      aboutListB?: readonly unknown[];
-    },
-  ) {
-    super(fields);
-    this.publisher = fields.publisher;
-    this.builderHubLink = fields.builderHubLink;
-    this.contactLine = fields.contactLine;
-    this.aboutListA = Object.freeze([...(fields.aboutListA ?? [])]);
-    this.aboutSlotA = null;
-    this.aboutSlotB = null;
-    this.aboutSlotC = null;
-    this.aboutSlotD = null;
-    this.aboutListB = Object.freeze([...(fields.aboutListB ?? [])]);
-    Object.freeze(this);
-  }
-
+export class AboutActivity extends frozenRecord(aboutShape) implements ValueObject {
   valueList(): readonly unknown[] {
     return [
       this.slotE,
@@ -281,24 +186,18 @@ export class AboutActivity extends ActivityRecordBase {
       this.aboutSlotB,
       this.aboutSlotC,
       this.aboutSlotD,
-      ...this.commonValues(this.aboutListB),
+      ...commonValues(this, this.aboutListB),
     ];
   }
 }
 
 /** A store product opened from search; created per tap with route "/shopifyproduct". */
-export class StoreProductActivity extends ActivityRecordBase {
-  readonly kind = 'storeProduct' as const;
-  readonly productId: string;
-
-  constructor(fields: ActivityRecordFields & { productId: string }) {
-    super(fields);
-    this.productId = fields.productId;
-    Object.freeze(this);
-  }
-
+export class StoreProductActivity
+  extends frozenRecord({ ...activityShape, kind: () => 'storeProduct' as const, productId: given<string>() })
+  implements ValueObject
+{
   valueList(): readonly unknown[] {
-    return [this.flagC, this.extraText, ...this.commonValues(this.listA, true), this.productId];
+    return [this.flagC, this.extraText, ...commonValues(this, this.listA, true), this.productId];
   }
 }
 

@@ -1,3 +1,4 @@
+import { alwaysNull, frozenList, frozenRecord, given, type GivenFields } from '#/toolkit/frozenRecord';
 import type { ActivityEntry } from './activityEntries';
 import type { AuxAdProvider, BannerAdProvider, InterstitialAdProvider } from './adSources';
 import type { DrawerConfig } from './drawerConfig';
@@ -11,89 +12,38 @@ import type {
 } from './settingsRecords';
 import type { AppTheme } from './themeTypes';
 
-export interface AppConfigFields {
-  appName: string;
-  versionName: string;
-  buildNumber: number;
-  packageId: string;
-  builderVersion: string;
-  activities: readonly ActivityEntry[];
-  appTheme: AppTheme;
-  drawerConfig: DrawerConfig;
-  interstitialProviders: readonly InterstitialAdProvider[];
-  bannerProviders: readonly BannerAdProvider[];
-  auxProviders: readonly AuxAdProvider[];
-  interstitialIntervalMs: number;
-  extraFlagA: boolean;
-  extraRecord: ExtraRecord;
-  storefront: StorefrontSettings | null;
-  privacyPolicy: PolicyText;
-  homeRoute: string;
-  usagePingEndpoint: UsagePingEndpoint;
-  analyticsKeyA: string;
-  analyticsKeyB: string;
-  rateSettings: RatePromptSettings;
-  pushAppId: string;
-  crashReport: CrashReportSettings;
-  extraFlagB: boolean;
-}
+const appConfigShape = {
+  appName: given<string>(),
+  versionName: given<string>(),
+  buildNumber: given<number>(),
+  packageId: given<string>(),
+  builderVersion: given<string>(),
+  activities: frozenList<ActivityEntry>(),
+  appTheme: given<AppTheme>(),
+  drawerConfig: given<DrawerConfig>(),
+  interstitialProviders: frozenList<InterstitialAdProvider>(),
+  bannerProviders: frozenList<BannerAdProvider>(),
+  auxProviders: frozenList<AuxAdProvider>(),
+  interstitialIntervalMs: given<number>(),
+  extraFlagA: given<boolean>(),
+  extraRecord: given<ExtraRecord>(),
+  storefront: given<StorefrontSettings | null>(),
+  reservedSlotA: alwaysNull,
+  privacyPolicy: given<PolicyText>(),
+  homeRoute: given<string>(),
+  usagePingEndpoint: given<UsagePingEndpoint>(),
+  analyticsKeyA: given<string>(),
+  analyticsKeyB: given<string>(),
+  rateSettings: given<RatePromptSettings>(),
+  pushAppId: given<string>(),
+  crashReport: given<CrashReportSettings>(),
+  reservedSlotB: alwaysNull,
+  reservedSlotC: alwaysNull,
+  reservedSlotD: alwaysNull,
+  extraFlagB: given<boolean>(),
+};
+
+export type AppConfigFields = GivenFields<typeof appConfigShape>;
 
 /** The one app definition object, built at start-up and read-only afterwards. */
-export class AppConfig {
-  readonly appName: string;
-  readonly versionName: string;
-  readonly buildNumber: number;
-  readonly packageId: string;
-  readonly builderVersion: string;
-  readonly activities: readonly ActivityEntry[];
-  readonly appTheme: AppTheme;
-  readonly drawerConfig: DrawerConfig;
-  readonly interstitialProviders: readonly InterstitialAdProvider[];
-  readonly bannerProviders: readonly BannerAdProvider[];
-  readonly auxProviders: readonly AuxAdProvider[];
-  readonly interstitialIntervalMs: number;
-  readonly extraFlagA: boolean;
-  readonly extraRecord: ExtraRecord;
-  readonly storefront: StorefrontSettings | null;
-  readonly reservedSlotA: null = null;
-  readonly privacyPolicy: PolicyText;
-  readonly homeRoute: string;
-  readonly usagePingEndpoint: UsagePingEndpoint;
-  readonly analyticsKeyA: string;
-  readonly analyticsKeyB: string;
-  readonly rateSettings: RatePromptSettings;
-  readonly pushAppId: string;
-  readonly crashReport: CrashReportSettings;
-  readonly reservedSlotB: null = null;
-  readonly reservedSlotC: null = null;
-  readonly reservedSlotD: null = null;
-  readonly extraFlagB: boolean;
-
-  constructor(fields: AppConfigFields) {
-    this.appName = fields.appName;
-    this.versionName = fields.versionName;
-    this.buildNumber = fields.buildNumber;
-    this.packageId = fields.packageId;
-    this.builderVersion = fields.builderVersion;
-    this.activities = Object.freeze([...fields.activities]);
-    this.appTheme = fields.appTheme;
-    this.drawerConfig = fields.drawerConfig;
-    this.interstitialProviders = Object.freeze([...fields.interstitialProviders]);
-    this.bannerProviders = Object.freeze([...fields.bannerProviders]);
-    this.auxProviders = Object.freeze([...fields.auxProviders]);
-    this.interstitialIntervalMs = fields.interstitialIntervalMs;
-    this.extraFlagA = fields.extraFlagA;
-    this.extraRecord = fields.extraRecord;
-    this.storefront = fields.storefront;
-    this.privacyPolicy = fields.privacyPolicy;
-    this.homeRoute = fields.homeRoute;
-    this.usagePingEndpoint = fields.usagePingEndpoint;
-    this.analyticsKeyA = fields.analyticsKeyA;
-    this.analyticsKeyB = fields.analyticsKeyB;
-    this.rateSettings = fields.rateSettings;
-    this.pushAppId = fields.pushAppId;
-    this.crashReport = fields.crashReport;
-    this.extraFlagB = fields.extraFlagB;
-    Object.freeze(this);
-  }
-}
+export class AppConfig extends frozenRecord(appConfigShape) {}

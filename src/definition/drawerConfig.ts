@@ -1,3 +1,4 @@
+import { alwaysNull, frozenList, frozenRecord, given } from '#/toolkit/frozenRecord';
 import type { DashboardActivity, GalleryActivity, AboutActivity } from './activityRecords';
 
 /** A scroll position a scroll view binds to; it outlives the views that use it. */
@@ -39,22 +40,14 @@ export class DrawerDivider {
 
 export type DrawerEntry = DrawerActivityLink | DrawerDivider;
 
-export class DrawerConfig {
-  readonly entries: readonly DrawerEntry[];
-  readonly headerTitle: string;
-  readonly headerSubtitle: string;
-  readonly drawerSlotA: null = null;
-  readonly drawerSlotB: null = null;
-  readonly drawerSlotC: null = null;
-  readonly drawerSlotD: null = null;
-  readonly drawerSlotE: null = null;
-  readonly listScrollController: ScrollController;
-
-  constructor(fields: { entries: readonly DrawerEntry[]; headerTitle: string; headerSubtitle: string }) {
-    this.entries = Object.freeze([...fields.entries]);
-    this.headerTitle = fields.headerTitle;
-    this.headerSubtitle = fields.headerSubtitle;
-    this.listScrollController = createScrollController();
-    Object.freeze(this);
-  }
-}
+export class DrawerConfig extends frozenRecord({
+  entries: frozenList<DrawerEntry>(),
+  headerTitle: given<string>(),
+  headerSubtitle: given<string>(),
+  drawerSlotA: alwaysNull,
+  drawerSlotB: alwaysNull,
+  drawerSlotC: alwaysNull,
+  drawerSlotD: alwaysNull,
+  drawerSlotE: alwaysNull,
+  listScrollController: createScrollController,
+}) {}

@@ -1,22 +1,17 @@
+import { alwaysNull, frozenRecord, given } from '#/toolkit/frozenRecord';
 import type { ValueObject } from './valueEquality';
 
 /** One picture of a gallery activity; `image` is the picture's asset path. */
-export class GalleryItem implements ValueObject {
-  readonly image: string;
-  readonly reserved: null;
-  readonly title: string;
-  readonly subtitle: string;
-  readonly fileName: string;
-
-  constructor(fields: { image: string; reserved?: null; title: string; subtitle: string; fileName: string }) {
-    this.image = fields.image;
-    this.reserved = fields.reserved ?? null;
-    this.title = fields.title;
-    this.subtitle = fields.subtitle;
-    this.fileName = fields.fileName;
-    Object.freeze(this);
-  }
-
+export class GalleryItem
+  extends frozenRecord({
+    image: given<string>(),
+    reserved: alwaysNull,
+    title: given<string>(),
+    subtitle: given<string>(),
+    fileName: given<string>(),
+  })
+  implements ValueObject
+{
   valueList(): readonly unknown[] {
     return [this.title, this.subtitle, this.image, this.fileName, this.reserved];
   }
