@@ -145,25 +145,17 @@ test.describe('the wallpaper road under faults', () => {
   });
 
   test('"Crop and set as wallpaper" waits for the picture; Close returns to the viewer on the same picture', async ({ page }) => {
-    // The crop view's picture is held back on its way in.
+    // The crop view's picture is held back before it is shown: its decoding does not end until released.
     await page.addInitScript(() => {
-      const createObjectURL = URL.createObjectURL.bind(URL);
-      URL.createObjectURL = (object: Blob | MediaSource) =>
-        object instanceof Blob && object.type === 'image/jpeg' && (window as unknown as { holdCropPicture?: boolean }).holdCropPicture
-          ? '/__held/crop-picture.jpg'
-          : createObjectURL(object);
+      const decode = HTMLImageElement.prototype.decode;
+      const held = new Promise<void>((resolve) => ((window as unknown as { releaseCropPicture: () => void }).releaseCropPicture = resolve));
+      HTMLImageElement.prototype.decode = function (this: HTMLImageElement) {
+        return this.alt === 'Picture to crop' ? held.then(() => decode.call(this)) : decode.call(this);
+      };
     });
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    let pictureUrl = '';
-    await page.route('**/__held/crop-picture.jpg', async (route) => {
-      await released;
-      await route.fulfill({ response: await page.request.get(pictureUrl) });
-    });
+    const release = () => page.evaluate(() => (window as unknown as { releaseCropPicture: () => void }).releaseCropPicture());
     await start(page);
     await openViewer(page, 1);
-    pictureUrl = await activePicture(page).evaluate((image: HTMLImageElement) => image.src);
-    await page.evaluate(() => ((window as unknown as { holdCropPicture: boolean }).holdCropPicture = true));
     await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
 
     await expect(cropButton(page)).toBeVisible();
@@ -172,7 +164,7 @@ test.describe('the wallpaper road under faults', () => {
     await page.screenshot({ path: 'test-results/crop-picture-loading.png' });
     await cropButton(page).click({ force: true });
     await expect(cropButton(page)).toBeVisible();
-    release();
+    await release();
     await expect(cropButton(page)).toBeEnabled();
     await expect(viewer(page).getByRole('progressbar')).toHaveCount(0);
 
@@ -286,5 +278,29 @@ test.describe('the gallery road under faults', () => {
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await expect(viewerTitle(page)).toHaveText('a (227)');
     await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+  });
+
+  test('a finger on a tile fetches its picture; the neighbours in the viewer wait until it is in', async ({ page }) => {
+    await start(page);
+    const requested: string[] = [];
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/downloaded_assets/photogallery_*/*.jpg', async (route) => {
+      requested.push(new URL(route.request().url()).pathname);
+      await released;
+      await route.continue();
+    });
+    await tile(page, 5).dispatchEvent('pointerdown');
+    await expect.poll(() => requested.length).toBe(1);
+    await tile(page, 5).click();
+    await expect(viewerTitle(page)).toHaveText('a (222)');
+    await expect(activePicture(page)).toHaveAttribute('src', new RegExp(`${requested[0]}$`));
+    await expect(viewer(page).locator('.swiper-slide-next img')).toHaveCount(0);
+    expect(new Set(requested).size).toBe(1);
+
+    release();
+    await expect(viewer(page).locator('.swiper-slide-next img')).toHaveCount(1);
+    await expect(viewer(page).locator('.swiper-slide-prev img')).toHaveCount(1);
+    await expect.poll(() => new Set(requested).size).toBe(3);
   });
 });

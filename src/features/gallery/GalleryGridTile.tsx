@@ -5,6 +5,7 @@ import { flyHeroes } from '#/toolkit/heroFlight';
 import { useNavigator } from '#/toolkit/navigator';
 import { GalleryTileImage } from './GalleryTileImage';
 import { pictureViewerRoute } from './pictureViewerRoute';
+import { warmUpPicture } from './viewer/pictureWarmUp';
 
 export interface GalleryGridTileProps {
   tileStyle: GridTileStyle;
@@ -26,7 +27,8 @@ export const GalleryGridTile = memo(function GalleryGridTile({ items, index, act
     void navigationGateInstance().gateNavigation(activity, () => void flyHeroes(pushViewer, [String(index)]));
   };
   return (
-    <button type="button" className="gallery-tile" aria-label={item.title} onClick={open}>
+    // A finger on the tile is the first moment to fetch and decode its full picture.
+    <button type="button" className="gallery-tile" aria-label={item.title} onPointerDown={() => warmUpPicture(item.image)} onClick={open}>
       <GalleryTileImage index={index} item={item} eager={eager} />
     </button>
   );

@@ -29,8 +29,6 @@ import { printLine } from '#/toolkit/log';
 
 export const unknownGalleryStateLog = 'Error, unknown GalleryCubit state.';
 
-const viewerPrefetchDelayMs = 2000;
-
 /**
  * The page of a gallery activity. Every build (a new screen size, say) starts the gallery again;
  * a rebuild of the routes around it is not a build of this page.
@@ -87,17 +85,12 @@ function GalleryBody({ activity, scrollRef, position }: GalleryBodyProps) {
   useEffect(() => {
     if (!hasContent) return;
     let mounted = true;
-    void hideLaunchScreenOnceShown(scrollRef.current, () => mounted);
+    // The viewer's code follows once the first screen is in, before the first tap can want it.
+    void hideLaunchScreenOnceShown(scrollRef.current, () => mounted).then(() => whenIdle(prefetchPictureViewer));
     return () => {
       mounted = false;
     };
   }, [hasContent, scrollRef]);
-  useEffect(() => {
-    if (!showsGrid) return;
-    // Not before the first screen's pictures have had their turn.
-    const timer = setTimeout(() => whenIdle(prefetchPictureViewer), viewerPrefetchDelayMs);
-    return () => clearTimeout(timer);
-  }, [showsGrid]);
 
   if (items) {
     return (

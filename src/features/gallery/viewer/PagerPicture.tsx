@@ -1,6 +1,7 @@
 import ErrorIcon from '@mui/icons-material/Error';
 import { useState } from 'react';
 import { CentredProgress } from '#/shell';
+import { pictureShown } from './pictureWarmUp';
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
 
@@ -10,10 +11,11 @@ export interface PagerPictureProps {
   src: string;
   title: string;
   onLoad(picture: HTMLImageElement): void;
+  onFail(): void;
 }
 
 /** One page's picture: a progress indicator until it is decoded, only the error icon when it cannot be loaded. */
-export function PagerPicture({ heroTag, src, title, onLoad }: PagerPictureProps) {
+export function PagerPicture({ heroTag, src, title, onLoad, onFail }: PagerPictureProps) {
   const [status, setStatus] = useState<LoadStatus>('loading');
   return (
     <>
@@ -26,9 +28,13 @@ export function PagerPicture({ heroTag, src, title, onLoad }: PagerPictureProps)
         style={status === 'loaded' ? undefined : { visibility: 'hidden' }}
         onLoad={(event) => {
           setStatus('loaded');
+          pictureShown(src);
           onLoad(event.currentTarget);
         }}
-        onError={() => setStatus('failed')}
+        onError={() => {
+          setStatus('failed');
+          onFail();
+        }}
       />
       {status !== 'loaded' && (
         <div className="pager-picture-overlay">

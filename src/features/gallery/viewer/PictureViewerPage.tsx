@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { GalleryActivity, GalleryItem } from '#/definition';
+import { assetBundleChannel } from '#/platform/asset_bundle';
 import { LazyPiece } from '#/shell';
 import { retryingImport } from '#/toolkit/lazy';
 import { flyHeroes } from '#/toolkit/heroFlight';
@@ -52,7 +53,6 @@ function PictureViewerContent({ index, items, activity }: PictureViewerPageProps
   const imageCubit = useRead(WallpaperImageCubit);
   const imageState = useBlocState(imageCubit);
   useWallpaperFlowListeners();
-  useEffect(prefetchWallpaperFlow, []);
   const theme = useTheme();
   const title = items[currentIndex]?.title ?? '';
   const cropShown = imageState instanceof WallpaperImageLoaded;
@@ -70,6 +70,7 @@ function PictureViewerContent({ index, items, activity }: PictureViewerPageProps
           onPageChanged={setCurrentIndex}
           onTap={() => setShowControls((shown) => !shown)}
           onZoomedOut={() => setShowControls(true)}
+          onOpenedPictureSettled={prefetchWallpaperFlow}
         />
         {showControls && (
           <ViewerActionButtons
@@ -87,7 +88,7 @@ function PictureViewerContent({ index, items, activity }: PictureViewerPageProps
         )}
       </div>
       {cropShown && (
-        <LazyPiece module={cropPageModule} render={({ CropPage }) => <CropPage controller={cropController} bytes={imageState.bytes} />} />
+        <LazyPiece module={cropPageModule} render={({ CropPage }) => <CropPage controller={cropController} bytes={imageState.bytes} pictureUrl={assetBundleChannel.get().url(items[currentIndex].image)} />} />
       )}
     </ViewerFrame>
   );

@@ -24,6 +24,8 @@ export interface ZoomablePagerProps {
   onPageChanged(index: number): void;
   onTap(): void;
   onZoomedOut(): void;
+  /** The picture opened on has arrived (or failed): what was held back for it may go. */
+  onOpenedPictureSettled(): void;
   handle: Ref<ZoomablePagerHandle>;
 }
 
@@ -40,9 +42,16 @@ function pictureSizeOf(slide: Element | undefined) {
  * A horizontal pager of zoomable pictures, from the whole picture (contained) up to twice the scale
  * that covers the screen. Only the picture on screen and its neighbours are loaded.
  */
-export function ZoomablePager({ items, initialIndex, currentIndex, background, onPageChanged, onTap, onZoomedOut, handle }: ZoomablePagerProps) {
+export function ZoomablePager({ items, initialIndex, currentIndex, background, onPageChanged, onTap, onZoomedOut, onOpenedPictureSettled, handle }: ZoomablePagerProps) {
   const swiperRef = useRef<SwiperInstance | null>(null);
   const screen = useViewportSize();
+  // The neighbours wait until the tapped picture is in, so that nothing competes with it.
+  const [openedSettled, setOpenedSettled] = useState(false);
+  const settle = (index: number) => {
+    if (index !== initialIndex || openedSettled) return;
+    setOpenedSettled(true);
+    onOpenedPictureSettled();
+  };
   const [coverRatios, setCoverRatios] = useState<ReadonlyMap<number, number>>(new Map());
 
   useImperativeHandle(handle, () => ({
@@ -79,8 +88,17 @@ export function ZoomablePager({ items, initialIndex, currentIndex, background, o
       {items.map((item, index) => (
         <SwiperSlide key={index} data-page-index={String(index)}>
           <div className="swiper-zoom-container" data-swiper-zoom={(coverRatios.get(index) ?? 1) * maxZoomOfCover}>
-            {Math.abs(index - currentIndex) <= 1 && (
-              <PagerPicture heroTag={String(index)} src={assetBundleChannel.get().url(item.image)} title={item.title} onLoad={(picture) => rememberCoverRatio(index, picture)} />
+            {(index === currentIndex || (openedSettled && Math.abs(index - currentIndex) <= 1)) && (
+              <PagerPicture
+                heroTag={String(index)}
+                src={assetBundleChannel.get().url(item.image)}
+                title={item.title}
+                onLoad={(picture) => {
+                  rememberCoverRatio(index, picture);
+                  settle(index);
+                }}
+                onFail={() => settle(index)}
+              />
             )}
           </div>
         </SwiperSlide>

@@ -16,6 +16,8 @@ import { WallpaperImageCubit } from './WallpaperImageCubit';
 export interface CropViewProps {
   controller: CropController;
   bytes: Uint8Array<ArrayBuffer>;
+  /** The same picture at the address the viewer has already fetched and decoded it from: shown instead of decoding the bytes again. */
+  pictureUrl?: string;
 }
 
 /** A frame in percent of the picture, with the screen it was fitted for. */
@@ -28,10 +30,11 @@ interface FittedFrame {
  * The picture with a frame of the screen's proportions; cropped through the controller. Frame and
  * output come from the same screen: when the screen turns or changes size, the frame is fitted again.
  */
-export function CropView({ controller, bytes }: CropViewProps) {
+export function CropView({ controller, bytes, pictureUrl }: CropViewProps) {
   const cubit = useRead(WallpaperImageCubit);
   const theme = useTheme();
-  const url = useObjectUrl(bytes, 'image/jpeg');
+  const bytesUrl = useObjectUrl(pictureUrl === undefined ? bytes : null, 'image/jpeg');
+  const url = pictureUrl ?? bytesUrl ?? undefined;
   const screen = useScreenPixelSize();
   const aspect = screen.width / screen.height;
   const picture = useRef<HTMLImageElement>(null);
