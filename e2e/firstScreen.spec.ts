@@ -61,7 +61,7 @@ test.describe('first screen before the app has mounted', () => {
       await page.goto('/', { waitUntil: 'commit' });
 
       const stillImages = page.locator('.first-screen img');
-      await expect(stillImages).toHaveCount(24);
+      await expect(stillImages).toHaveCount(21);
       await page.waitForFunction(
         () =>
           Array.from(document.querySelectorAll<HTMLImageElement>('.first-screen img')).every((image) => image.complete && image.naturalWidth > 0) &&

@@ -98,6 +98,7 @@ test.describe('the wallpaper road under faults', () => {
     const source = publicFileOf(await activePicture(page).evaluate((image: HTMLImageElement) => image.src));
 
     await moveFrame(page);
+    await page.screenshot({ path: 'test-results/crop-frame-moved.png' });
     const region = await frameRegion(page);
     expect(region.x).toBeGreaterThan(0.2);
     expect(region.width).toBeLessThan(0.8);

@@ -24,15 +24,15 @@ function parsed(html: string): HTMLElement {
 }
 
 describe('firstGridScreenOf', () => {
-  it('lists the renditions of the gallery\'s first 24 pictures in grid order, under the base', () => {
+  it('lists the renditions of the gallery\'s first 21 pictures in grid order, under the base', () => {
     const { pictureUrls, title, columnCount } = firstGridScreenOf('/base/');
-    expect(pictureUrls).toHaveLength(24);
+    expect(pictureUrls).toHaveLength(21);
     expect(pictureUrls.slice(0, 3)).toEqual([
       `/base${thumbs}file_1664383537743.jpg`,
       `/base${thumbs}file_1664383537568.jpg`,
       `/base${thumbs}file_1664383537461.jpg`,
     ]);
-    expect(new Set(pictureUrls).size).toBe(24);
+    expect(new Set(pictureUrls).size).toBe(21);
     expect(title).toBe('Tollemar Wallpapers');
     expect(columnCount).toBe(3);
   });

@@ -23,8 +23,8 @@ export interface FirstGridScreen {
   readonly visiblePictureCount: number;
 }
 
-/** Tiles of the start screen's first rows on a tall phone: three columns, eight rows. */
-const firstScreenTiles = 24;
+/** Tiles of the start screen's first rows on a tall phone (412 × 915 in a browser): three columns, seven rows. */
+const firstScreenTiles = 21;
 /** Six rows show on a common phone (412 × 839 in a browser); the rows below are the browser's to order. */
 const visibleTiles = 18;
 const titleSpacing = 16;

@@ -8,6 +8,7 @@ import { crashReportNavigationObserver } from './crashReporting';
 import { AppConfig } from '#/definition';
 import { AppFrame } from './AppFrame';
 import { PagePlugins } from '#/shell/pagePlugins';
+import { PageFailedView } from '#/shell/PageFailedView';
 import { PlayerStatusCubit } from '#/services/playerStatus';
 import { buildRouteTable } from './routeTable';
 import { appPagePlugins, appScreens } from './screens';
@@ -30,6 +31,8 @@ export function AppRoot({ config }: { config: AppConfig }) {
     </Provider>
   );
 }
+
+const buildPageFailedView = (retry: () => void) => <PageFailedView onRetry={retry} />;
 
 const exitApp = () => void appChannel.get().exitApp();
 
@@ -54,6 +57,7 @@ function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
           observers={observers}
           bindsBrowserBack
           onExit={exitApp}
+          pageFailed={buildPageFailedView}
           takesBackAction={closeTestInterstitialOnBack}
         />
       </div>

@@ -1,3 +1,4 @@
+import { withTimeout } from '#/toolkit/withTimeout';
 import { developerLog } from '#/toolkit/log';
 
 /** What the usage service reads of an HTTP response (a fetch `Response` is one). */
@@ -31,22 +32,12 @@ const PRINTED_PREFIX_LENGTH = 200;
  * Runs one request, the reading of its reply included; when it takes longer than 30 s it is
  * aborted and fails, so that a server that never answers cannot hold up what follows it.
  */
-export async function withRequestTimeout<T>(request: (signal: AbortSignal) => Promise<T>): Promise<T> {
-  const controller = new AbortController();
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const timedOut = new Promise<never>((_, reject) => {
-    timer = setTimeout(() => {
-      const error = new Error(`The usage server did not answer within ${REQUEST_TIMEOUT_MS / 1000} s`);
-      controller.abort(error);
-      reject(error);
-    }, REQUEST_TIMEOUT_MS);
-  });
-  try {
-    return await Promise.race([request(controller.signal), timedOut]);
-  } finally {
-    clearTimeout(timer);
-  }
-}
+export const withRequestTimeout = <T>(request: (signal: AbortSignal) => Promise<T>): Promise<T> =>
+  withTimeout(
+    REQUEST_TIMEOUT_MS,
+    () => new Error(`The usage server did not answer within ${REQUEST_TIMEOUT_MS / 1000} s`),
+    request,
+  );
 
 const CHARSET = /charset\s*=\s*"?([^";\s]+)"?/i;
 

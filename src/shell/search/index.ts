@@ -7,7 +7,6 @@ export { SearchFieldOnDemand, SearchResultsOnDemand } from './searchViewsOnDeman
 export { offersSearch } from './offersSearch';
 export { HeaderSearchBar, searchHeaderAction } from './searchHeaderAction';
 export { SearchResultsInDashboard } from './searchResultsInDashboard';
-export { searchResultTitle, SearchResultTile } from './SearchResultTile';
 export { SearchService } from './SearchService';
 export { SearchFailed, SearchIdle, SearchResult, SearchResultsState, SearchState, showsSearchResults } from './searchStates';
 export { openStoreProductResult, storeProductPageRecordFor } from './storeProductResult';

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
+import { vi } from 'vitest';
 import { useState } from 'react';
 import { Navigator } from './Navigator';
 import { NavigatorKey } from './NavigatorState';
@@ -26,6 +27,29 @@ function renderNavigator() {
 }
 
 describe('Navigator', () => {
+  it('shows the failure in place of a page that throws while built; the page under it stays, retry builds it again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const navigatorKey = new NavigatorKey();
+    let broken = true;
+    const Fragile = () => {
+      if (broken) throw new Error('page broke');
+      return <span>upper page</span>;
+    };
+    const pageFailed = (retry: () => void) => <button onClick={retry}>page failed</button>;
+    render(<Navigator navigatorKey={navigatorKey} routeTable={{ '/start': () => <Counter label="start" /> }} initialRoute="/start" pageFailed={pageFailed} />);
+    await act(() => void navigatorKey.currentState!.push(new PageRoute(() => <Fragile />)));
+    expect(screen.getByRole('button', { name: 'page failed' })).toBeVisible();
+    expect(screen.getByText('start 0')).toBeInTheDocument();
+
+    broken = false;
+    await userEvent.click(screen.getByRole('button', { name: 'page failed' }));
+    expect(screen.getByText('upper page')).toBeVisible();
+    await act(() => void navigatorKey.currentState!.pop());
+    expect(screen.getByRole('button', { name: 'start 0' })).toBeVisible();
+    vi.restoreAllMocks();
+  });
+
+
   it('keeps a covered page mounted with its state, hidden, without building it again', async () => {
     const { navigator, startBuilds } = renderNavigator();
     await userEvent.click(screen.getByRole('button', { name: 'start 0' }));

@@ -1,4 +1,5 @@
-import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore } from 'react';
+import { createContext, memo, useCallback, useContext, useEffect, useMemo, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { ErrorBoundary } from '../lazy/ErrorBoundary';
 import { bindBrowserBack } from './browserBack';
 import { DialogRoute } from './DialogRoute';
 import { NavigatorKey, NavigatorState, type NavigatorObserver, type RouteTable } from './NavigatorState';
@@ -10,6 +11,8 @@ const RouteContext = createContext<Route | null>(null);
 
 export interface NavigatorProps {
   routeTable: RouteTable;
+  /** Shown in place of a page that threw while it was built; `retry` builds it again. The other pages stay. */
+  pageFailed?: (retry: () => void) => ReactNode;
   initialRoute: string;
   observers?: readonly NavigatorObserver[];
   navigatorKey?: NavigatorKey;
@@ -21,7 +24,7 @@ export interface NavigatorProps {
   takesBackAction?: () => boolean;
 }
 
-export function Navigator({ routeTable, initialRoute, observers, navigatorKey, bindsBrowserBack, onExit, takesBackAction }: NavigatorProps) {
+export function Navigator({ routeTable, initialRoute, observers, navigatorKey, bindsBrowserBack, onExit, takesBackAction, pageFailed }: NavigatorProps) {
   const [navigator] = useState(() => new NavigatorState({ routeTable, initialRoute, observers, onExit }));
   navigator.routeTable = routeTable;
   if (navigatorKey) navigatorKey.currentState = navigator;
@@ -50,7 +53,13 @@ export function Navigator({ routeTable, initialRoute, observers, navigatorKey, b
               inert={index < topOpaque || undefined}
               style={{ position: 'absolute', inset: 0, isolation: 'isolate', visibility: index < topOpaque ? 'hidden' : 'visible' }}
             >
-              <RouteBody route={route} />
+              {pageFailed ? (
+                <ErrorBoundary fallback={pageFailed}>
+                  <RouteBody route={route} />
+                </ErrorBoundary>
+              ) : (
+                <RouteBody route={route} />
+              )}
             </div>
           ) : (
             <RouteCoveredContext.Provider value={index < topOpaque}>

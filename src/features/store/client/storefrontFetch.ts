@@ -1,4 +1,5 @@
 import { hostLookupChannel, SocketError } from '#/platform/host_lookup';
+import { withTimeout } from '#/toolkit/withTimeout';
 
 /** How long the shop has to answer a request in full; a request it has not answered by then has failed. */
 export const STOREFRONT_REQUEST_TIMEOUT_MS = 30_000;
@@ -16,10 +17,17 @@ export class StorefrontTimeoutError extends Error {
  * shop's host cannot be looked up either, the failure is reported in the words of a device's
  * resolver, "No address associated with hostname", as the repository expects.
  */
-export const storefrontFetch: typeof fetch = async (input, init) => {
-  const timeout = new AbortController();
-  const timer = setTimeout(() => timeout.abort(new StorefrontTimeoutError()), STOREFRONT_REQUEST_TIMEOUT_MS);
-  const signal = init?.signal ? AbortSignal.any([init.signal, timeout.signal]) : timeout.signal;
+export const storefrontFetch: typeof fetch = (input, init) =>
+  withTimeout(STOREFRONT_REQUEST_TIMEOUT_MS, () => new StorefrontTimeoutError(), (timeout) =>
+    fetchWhole(input, init, timeout),
+  );
+
+async function fetchWhole(
+  input: RequestInfo | URL,
+  init: RequestInit | undefined,
+  timeout: AbortSignal,
+): Promise<Response> {
+  const signal = init?.signal ? AbortSignal.any([init.signal, timeout]) : timeout;
   try {
     const response = await fetch(input, { ...init, signal });
     // The body is read here so that the time-out covers it too.
@@ -27,7 +35,7 @@ export const storefrontFetch: typeof fetch = async (input, init) => {
     const { status, statusText, headers } = response;
     return new Response(body.byteLength > 0 ? body : null, { status, statusText, headers });
   } catch (error) {
-    if (timeout.signal.aborted) throw timeout.signal.reason;
+    if (timeout.aborted) throw timeout.reason;
     if (init?.signal?.aborted) throw error;
     const host = new URL(input instanceof Request ? input.url : String(input)).hostname;
     const reachable = await hostLookupChannel
@@ -41,7 +49,5 @@ export const storefrontFetch: typeof fetch = async (input, init) => {
     throw new SocketError(`Failed host lookup: '${host}' (OS Error: No address associated with hostname)`, {
       cause: error,
     });
-  } finally {
-    clearTimeout(timer);
   }
-};
+}
