@@ -175,6 +175,23 @@ test.describe('the wallpaper road under faults', () => {
     await expect(activePicture(page)).toHaveAttribute('data-hero-tag', '1');
   });
 
+  test("the frame's dot lies whole inside the crop area, where a finger can take it", async ({ page }) => {
+    await start(page);
+    await openCropPage(page, 2);
+    const handle = page.locator('.ReactCrop__drag-handle.ord-se');
+    const dot = (await handle.boundingBox())!;
+    const area = (await page.locator('.crop-view-area').boundingBox())!;
+    expect(dot.x).toBeGreaterThanOrEqual(area.x);
+    expect(dot.y).toBeGreaterThanOrEqual(area.y);
+    expect(dot.x + dot.width).toBeLessThanOrEqual(area.x + area.width);
+    expect(dot.y + dot.height).toBeLessThanOrEqual(area.y + area.height);
+    const onTop = await handle.evaluate((element, { x, y }) => element.contains(document.elementFromPoint(x, y)), {
+      x: dot.x + dot.width * 0.8,
+      y: dot.y + dot.height * 0.8,
+    });
+    expect(onTop).toBe(true);
+  });
+
   test('while busy, the app bar stays usable', async ({ page }) => {
     await start(page);
     await openViewer(page, 0);
