@@ -5,6 +5,8 @@ import { encodeRegionAsJpeg } from './encodeRegion';
 /** What the crop view lends its controller once its picture is shown: the picture, the frame, the output size and where the bytes go. */
 export interface CropTarget {
   readonly picture: HTMLImageElement;
+  /** The bytes the picture was decoded from. */
+  readonly bytes?: object;
   readonly frame: PercentCrop;
   /** The screen the frame was fitted for, in device pixels. */
   readonly output: PixelSize;
@@ -51,9 +53,9 @@ export class CropController {
   async crop(): Promise<void> {
     const target = this.#target?.();
     if (!target) throw new Error('There is no picture to crop yet');
-    const { picture, frame, output, onCropped } = target;
+    const { picture, bytes, frame, output, onCropped } = target;
     const region = pixelRegionOf(frame, { width: picture.naturalWidth, height: picture.naturalHeight });
-    await onCropped(await encodeRegionAsJpeg(picture, region, output));
+    await onCropped(await encodeRegionAsJpeg(picture, region, output, bytes));
   }
 
   #notify(): void {

@@ -7,6 +7,7 @@ import { CentredProgress } from '#/shell';
 import { useRead } from '#/toolkit/provider';
 import type { CropController } from './CropController';
 import { centredCropOf, refitCrop, type PixelSize } from './cropImage';
+import { prepareCrop } from './encodeRegion';
 import './cropView.css';
 import { useScreenPixelSize } from '#/toolkit/screenSize';
 import { useElementSize } from './useElementSize';
@@ -46,12 +47,14 @@ export function CropView({ controller, bytes, pictureUrl }: CropViewProps) {
     setFitted({ frame: refitCrop(fitted.frame, aspect, pictureSize), screen });
   }
 
+  useEffect(() => prepareCrop(bytes), [bytes]);
+
   const shown = fitted !== null && fitted.screen === screen && areaSize !== null;
   useEffect(() => {
     const image = picture.current;
     if (!shown || !image) return;
     controller.rememberFrame(bytes, fitted.frame);
-    const target = { picture: image, frame: fitted.frame, output: fitted.screen, onCropped: (cropped: Uint8Array) => cubit.saveCroppedImage(cropped) };
+    const target = { picture: image, bytes, frame: fitted.frame, output: fitted.screen, onCropped: (cropped: Uint8Array) => cubit.saveCroppedImage(cropped) };
     return controller.attach(() => target);
   }, [shown, fitted, controller, cubit, bytes]);
 
