@@ -13,7 +13,7 @@ async function watchViewerParts(page: Page): Promise<void> {
     const seen = new WeakSet<Element>();
     (window as unknown as WatchedWindow).viewerParts = parts;
     new MutationObserver(() => {
-      for (const part of document.querySelectorAll('.picture-viewer, .picture-viewer img')) {
+      for (const part of Array.from(document.querySelectorAll('.picture-viewer, .picture-viewer img'))) {
         if (seen.has(part)) continue;
         seen.add(part);
         parts.push(new WeakRef(part));
