@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { memo, startTransition, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { afterPageLoad, whenIdle } from '#/toolkit/frame';
+import { inBackground } from '#/toolkit/foregroundLoad';
 import './gallery.css';
 import {
   containsRows,
@@ -123,24 +124,26 @@ export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnC
     const buildWhenIdle = () => {
       if (idleTaskQueued) return;
       idleTaskQueued = true;
-      whenIdle(() => {
-        idleTaskQueued = false;
-        if (!active) return;
-        const { layout: current, size: scrollerSize, built: builtRows } = latest.current;
-        const offset = position.rows * current.rowExtent;
-        const kept = rowsInView(current, offset, scrollerSize.height, keptScreens);
-        const next = nextRowToBuild(builtRows, kept, rowsOnScreen(current, offset, scrollerSize.height).first);
-        const dropsDue = rowsWithin(builtRows, kept) !== builtRows;
-        const stillFor = performance.now() - scrolledAt;
-        // In a transition: the new row's elements are made in slices between frames, not in one long task.
-        if (next !== null) startTransition(() => setBuilt((last) => withRows(last, { first: next, end: next + 1 })));
-        else if (dropsDue && stillFor >= stillBeforeDroppingMs) startTransition(() => setBuilt((last) => rowsWithin(last, kept)));
-        else {
-          if (dropsDue) dropTimer = setTimeout(buildWhenIdle, stillBeforeDroppingMs - stillFor);
-          return;
-        }
-        buildWhenIdle();
-      }, idleBuildTimeoutMs);
+      // Rows ahead leave the link to a tapped picture.
+      whenIdle(() => inBackground(buildNextRow), idleBuildTimeoutMs);
+    };
+    const buildNextRow = () => {
+      idleTaskQueued = false;
+      if (!active) return;
+      const { layout: current, size: scrollerSize, built: builtRows } = latest.current;
+      const offset = position.rows * current.rowExtent;
+      const kept = rowsInView(current, offset, scrollerSize.height, keptScreens);
+      const next = nextRowToBuild(builtRows, kept, rowsOnScreen(current, offset, scrollerSize.height).first);
+      const dropsDue = rowsWithin(builtRows, kept) !== builtRows;
+      const stillFor = performance.now() - scrolledAt;
+      // In a transition: the new row's elements are made in slices between frames, not in one long task.
+      if (next !== null) startTransition(() => setBuilt((last) => withRows(last, { first: next, end: next + 1 })));
+      else if (dropsDue && stillFor >= stillBeforeDroppingMs) startTransition(() => setBuilt((last) => rowsWithin(last, kept)));
+      else {
+        if (dropsDue) dropTimer = setTimeout(buildWhenIdle, stillBeforeDroppingMs - stillFor);
+        return;
+      }
+      buildWhenIdle();
     };
     observer.observe(scroller);
     scroller.addEventListener('scroll', onScrolled, { passive: true });
