@@ -1,17 +1,18 @@
 import { useTheme } from '@mui/material/styles';
-import { memo, startTransition, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { afterPageLoad, whenIdle } from '#/toolkit/frame';
 import { inBackground } from '#/toolkit/foregroundLoad';
 import './gallery.css';
 import {
-  containsRows,
+  blocksInView,
+  blocksWithin,
+  containsBlocks,
   gridLayoutOf,
   gridTileSpacing,
-  nextRowToBuild,
-  rowsInView,
+  nextBlockToBuild,
+  rowBlock,
   rowsOnScreen,
-  rowsWithin,
-  withRows,
+  withBlocks,
   type GridLayout,
   type IndexRange,
 } from './gridLayout';
@@ -56,14 +57,14 @@ interface ScrollerSize {
 
 /**
  * Square tiles in a fixed number of columns, spaced by 4, with pull-to-refresh at the top. Every row
- * has its place from the start. Like a lazily built grid, it builds only the rows near the screen:
- * at first the first screen alone; once the page has loaded, the rows within two screens of the
- * view, one per idle moment and in a transition, so that a scroll finds its rows built and no frame
- * has more than one row's new tiles to draw (blocks of four rows cost a slow phone frames of 60 ms
- * and more); rows that the view has left far behind go in an idle moment once it has stopped. (Rows
- * kept with `content-visibility: auto` instead measured slower: the browser's rendering work grew by
- * a third.) The scroller's size comes from a ResizeObserver and its offset is read once a frame, so
- * scrolling forces no layout.
+ * has its place from the start. Like a lazily built grid, it builds only the rows near the screen, in
+ * blocks of four: at first the first screen alone; once the page has loaded, the blocks within two
+ * screens of the view, one per idle moment, so that a scroll finds its rows built; blocks that the
+ * view has left far behind go in an idle moment once it has stopped. (Rows kept with
+ * `content-visibility: auto` instead measured slower: the browser's rendering work grew by a third;
+ * blocks of one row, or blocks built in a transition, cost more main-thread time in all.)
+ * The scroller's size comes from a ResizeObserver and its offset is read once a frame, so scrolling
+ * forces no layout.
  */
 export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnCount, itemBuilder, showLoadingMore, onScroll }: GalleryGridProps) {
   const theme = useTheme();
@@ -76,7 +77,9 @@ export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnC
     const rows = rowsOnScreen(layout, position.rows * layout.rowExtent, size.height);
     return { first: rows.first * columnCount, end: rows.end * columnCount };
   });
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() => withRows(new Set(), rowsInView(layout, position.rows * layout.rowExtent, size.height, 0)));
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() =>
+    withBlocks(new Set(), blocksInView(layout, position.rows * layout.rowExtent, size.height, 0)),
+  );
   const latest = useRef({ layout, size, built, onScroll });
   useLayoutEffect(() => {
     latest.current = { layout, size, built, onScroll };
@@ -100,14 +103,14 @@ export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnC
     const scrolling = scrollingMark(scroller, stillAfterScrollMs);
     const followScroll = () => {
       frame = 0;
-      const { layout: current, size: scrollerSize, built: builtRows, onScroll: scrolled } = latest.current;
+      const { layout: current, size: scrollerSize, built: builtBlocks, onScroll: scrolled } = latest.current;
       if (current.rowExtent <= 0) return;
       const offset = scroller.scrollTop;
       scrolledAt = performance.now();
       position.rows = offset / current.rowExtent;
       // The rows on screen and a screen around them must be there now; the rest waits for an idle moment.
-      const needed = rowsInView(current, offset, scrollerSize.height, loaded ? 1 : 0);
-      if (!containsRows(builtRows, needed)) setBuilt((last) => withRows(last, needed));
+      const needed = blocksInView(current, offset, scrollerSize.height, loaded ? 1 : 0);
+      if (!containsBlocks(builtBlocks, needed)) setBuilt((last) => withBlocks(last, needed));
       scrolled?.({ offset, maxOffset: current.height - scrollerSize.height });
       if (loaded) buildWhenIdle();
     };
@@ -120,25 +123,24 @@ export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnC
       setSize((last) => (last.width === width && last.height === height ? last : { width, height }));
       frame ||= requestAnimationFrame(followScroll);
     });
-    // One row built, or the far ones dropped, per idle moment, until the kept rows are all there.
+    // One block built, or the far ones dropped, per idle moment, until the kept blocks are all there.
     const buildWhenIdle = () => {
       if (idleTaskQueued) return;
       idleTaskQueued = true;
       // Rows ahead leave the link to a tapped picture.
-      whenIdle(() => inBackground(buildNextRow), idleBuildTimeoutMs);
+      whenIdle(() => inBackground(buildNextBlock), idleBuildTimeoutMs);
     };
-    const buildNextRow = () => {
+    const buildNextBlock = () => {
       idleTaskQueued = false;
       if (!active) return;
-      const { layout: current, size: scrollerSize, built: builtRows } = latest.current;
+      const { layout: current, size: scrollerSize, built: builtBlocks } = latest.current;
       const offset = position.rows * current.rowExtent;
-      const kept = rowsInView(current, offset, scrollerSize.height, keptScreens);
-      const next = nextRowToBuild(builtRows, kept, rowsOnScreen(current, offset, scrollerSize.height).first);
-      const dropsDue = rowsWithin(builtRows, kept) !== builtRows;
+      const kept = blocksInView(current, offset, scrollerSize.height, keptScreens);
+      const next = nextBlockToBuild(builtBlocks, kept, blocksInView(current, offset, scrollerSize.height, 0).first);
+      const dropsDue = blocksWithin(builtBlocks, kept) !== builtBlocks;
       const stillFor = performance.now() - scrolledAt;
-      // In a transition: the new row's elements are made in slices between frames, not in one long task.
-      if (next !== null) startTransition(() => setBuilt((last) => withRows(last, { first: next, end: next + 1 })));
-      else if (dropsDue && stillFor >= stillBeforeDroppingMs) startTransition(() => setBuilt((last) => rowsWithin(last, kept)));
+      if (next !== null) setBuilt((last) => withBlocks(last, { first: next, end: next + 1 }));
+      else if (dropsDue && stillFor >= stillBeforeDroppingMs) setBuilt((last) => blocksWithin(last, kept));
       else {
         if (dropsDue) dropTimer = setTimeout(buildWhenIdle, stillBeforeDroppingMs - stillFor);
         return;
@@ -176,8 +178,15 @@ export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnC
           <div style={{ position: 'relative', height: layout.height }}>
             {[...built]
               .sort((a, b) => a - b)
-              .map((row) => (
-                <GridRow key={row} row={row} layout={layout} itemCount={itemCount} itemBuilder={itemBuilder} firstScreen={firstScreen} />
+              .map((block) => (
+                <GridBlock
+                  key={block}
+                  block={block}
+                  layout={layout}
+                  itemCount={itemCount}
+                  itemBuilder={itemBuilder}
+                  firstScreen={firstScreen}
+                />
               ))}
           </div>
         </div>
@@ -191,39 +200,44 @@ export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnC
   );
 }
 
-interface GridRowProps {
-  row: number;
+interface GridBlockProps {
+  block: number;
   layout: GridLayout;
   itemCount: number;
   itemBuilder: (index: number, onFirstScreen: boolean) => ReactNode;
   firstScreen: IndexRange;
 }
 
-/** One row of tiles; built once, drawn only while on screen. */
-const GridRow = memo(function GridRow({ row, layout, itemCount, itemBuilder, firstScreen }: GridRowProps) {
-  const cells: ReactNode[] = [];
-  for (let column = 0; column < layout.columnCount; column++) {
-    const index = row * layout.columnCount + column;
-    if (index >= itemCount) break;
-    cells.push(
-      <div key={index} role="gridcell" aria-colindex={column + 1} className="gallery-cell">
-        {itemBuilder(index, index >= firstScreen.first && index < firstScreen.end)}
+/** Rows of one block; built once, drawn only while on screen. */
+const GridBlock = memo(function GridBlock({ block, layout, itemCount, itemBuilder, firstScreen }: GridBlockProps) {
+  const rows: ReactNode[] = [];
+  for (let row = block * rowBlock; row < Math.min(layout.rowCount, (block + 1) * rowBlock); row++) {
+    const cells: ReactNode[] = [];
+    for (let column = 0; column < layout.columnCount; column++) {
+      const index = row * layout.columnCount + column;
+      if (index >= itemCount) break;
+      cells.push(
+        <div key={index} role="gridcell" aria-colindex={column + 1} className="gallery-cell">
+          {itemBuilder(index, index >= firstScreen.first && index < firstScreen.end)}
+        </div>,
+      );
+    }
+    rows.push(
+      <div
+        key={row}
+        role="row"
+        aria-rowindex={row + 1}
+        className="gallery-row"
+        style={{
+          top: row * layout.rowExtent,
+          height: layout.tileSide,
+          gridTemplateColumns: `repeat(${layout.columnCount}, ${layout.tileSide}px)`,
+          columnGap: gridTileSpacing,
+        }}
+      >
+        {cells}
       </div>,
     );
   }
-  return (
-    <div
-      role="row"
-      aria-rowindex={row + 1}
-      className="gallery-row"
-      style={{
-        top: row * layout.rowExtent,
-        height: layout.tileSide,
-        gridTemplateColumns: `repeat(${layout.columnCount}, ${layout.tileSide}px)`,
-        columnGap: gridTileSpacing,
-      }}
-    >
-      {cells}
-    </div>
-  );
+  return rows;
 });
