@@ -11,21 +11,24 @@ function directoryOf(path: string): string {
   return path.slice(0, path.lastIndexOf('/'));
 }
 
-/** Files kept as Blobs in memory for the lifetime of the page. */
+/**
+ * Files kept in memory for the lifetime of the page, each as its own copy of the bytes: a copy
+ * costs far less than handing the bytes to the browser as a Blob and reading them back.
+ */
 export function createMemoryFiles(): MemoryFiles {
-  const files = new Map<string, Blob>();
+  const files = new Map<string, Uint8Array<ArrayBuffer>>();
   return {
     temporaryDirectory: async () => TEMPORARY_DIRECTORY,
     async writeFile(path, bytes) {
       if (directoryOf(path) !== TEMPORARY_DIRECTORY) {
         throw new Error(`Cannot create file, no such directory: ${path}`);
       }
-      files.set(path, new Blob([bytes.slice()]));
+      files.set(path, new Uint8Array(bytes));
     },
     async readFile(path) {
       const file = files.get(path);
       if (!file) throw new Error(`Cannot open file, no such file: ${path}`);
-      return new Uint8Array(await file.arrayBuffer());
+      return file.slice();
     },
     paths: () => [...files.keys()],
   };
