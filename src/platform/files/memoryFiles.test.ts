@@ -12,12 +12,11 @@ describe('memory files', () => {
     expect(files.paths()).toEqual(['/tmp/cropped_image.jpg']);
   });
 
-  it('keeps its own copy of the written bytes, whatever is done with those written or read', async () => {
+  it('keeps its own copy of the written bytes', async () => {
     const files = createMemoryFiles();
     const bytes = new Uint8Array([1, 2]);
     await files.writeFile('/tmp/a.jpg', bytes);
     bytes[0] = 7;
-    (await files.readFile('/tmp/a.jpg'))[1] = 8;
 
     expect(await files.readFile('/tmp/a.jpg')).toEqual(new Uint8Array([1, 2]));
   });

@@ -11,24 +11,21 @@ function directoryOf(path: string): string {
   return path.slice(0, path.lastIndexOf('/'));
 }
 
-/**
- * Files kept in memory for the lifetime of the page, each as its own copy of the bytes: a copy
- * costs far less than handing the bytes to the browser as a Blob and reading them back.
- */
+/** Files kept as Blobs in memory for the lifetime of the page. */
 export function createMemoryFiles(): MemoryFiles {
-  const files = new Map<string, Uint8Array<ArrayBuffer>>();
+  const files = new Map<string, Blob>();
   return {
     temporaryDirectory: async () => TEMPORARY_DIRECTORY,
     async writeFile(path, bytes) {
       if (directoryOf(path) !== TEMPORARY_DIRECTORY) {
         throw new Error(`Cannot create file, no such directory: ${path}`);
       }
-      files.set(path, new Uint8Array(bytes));
+      files.set(path, new Blob([bytes.slice()]));
     },
     async readFile(path) {
       const file = files.get(path);
       if (!file) throw new Error(`Cannot open file, no such file: ${path}`);
-      return file.slice();
+      return new Uint8Array(await file.arrayBuffer());
     },
     paths: () => [...files.keys()],
   };
