@@ -1,6 +1,7 @@
 import { useTheme } from '@mui/material/styles';
 import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { afterPageLoad, whenIdle } from '#/toolkit/frame';
+import { inBackground } from '#/toolkit/foregroundLoad';
 import './gallery.css';
 import {
   blocksInView,
@@ -120,23 +121,25 @@ export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnC
     const buildWhenIdle = () => {
       if (idleTaskQueued) return;
       idleTaskQueued = true;
-      whenIdle(() => {
-        idleTaskQueued = false;
-        if (!active) return;
-        const { layout: current, size: scrollerSize, built: builtBlocks } = latest.current;
-        const offset = position.rows * current.rowExtent;
-        const kept = blocksInView(current, offset, scrollerSize.height, keptScreens);
-        const next = nextBlockToBuild(builtBlocks, kept, blocksInView(current, offset, scrollerSize.height, 0).first);
-        const dropsDue = blocksWithin(builtBlocks, kept) !== builtBlocks;
-        const stillFor = performance.now() - scrolledAt;
-        if (next !== null) setBuilt((last) => withBlocks(last, { first: next, end: next + 1 }));
-        else if (dropsDue && stillFor >= stillBeforeDroppingMs) setBuilt((last) => blocksWithin(last, kept));
-        else {
-          if (dropsDue) dropTimer = setTimeout(buildWhenIdle, stillBeforeDroppingMs - stillFor);
-          return;
-        }
-        buildWhenIdle();
-      }, idleBuildTimeoutMs);
+      // Rows ahead leave the link to a tapped picture.
+      whenIdle(() => inBackground(buildNextBlock), idleBuildTimeoutMs);
+    };
+    const buildNextBlock = () => {
+      idleTaskQueued = false;
+      if (!active) return;
+      const { layout: current, size: scrollerSize, built: builtBlocks } = latest.current;
+      const offset = position.rows * current.rowExtent;
+      const kept = blocksInView(current, offset, scrollerSize.height, keptScreens);
+      const next = nextBlockToBuild(builtBlocks, kept, blocksInView(current, offset, scrollerSize.height, 0).first);
+      const dropsDue = blocksWithin(builtBlocks, kept) !== builtBlocks;
+      const stillFor = performance.now() - scrolledAt;
+      if (next !== null) setBuilt((last) => withBlocks(last, { first: next, end: next + 1 }));
+      else if (dropsDue && stillFor >= stillBeforeDroppingMs) setBuilt((last) => blocksWithin(last, kept));
+      else {
+        if (dropsDue) dropTimer = setTimeout(buildWhenIdle, stillBeforeDroppingMs - stillFor);
+        return;
+      }
+      buildWhenIdle();
     };
     observer.observe(scroller);
     scroller.addEventListener('scroll', onScrolled, { passive: true });
