@@ -129,6 +129,41 @@ test.describe('the wallpaper road under faults', () => {
     await turn(page, cdp, false);
   });
 
+  test('a frame moved just before the tap is what is set, not the one encoded while it stood still', async ({ page }) => {
+    await start(page);
+    await openCropPage(page, 3);
+    const source = publicFileOf(await activePicture(page).evaluate((image: HTMLImageElement) => image.src));
+    await moveFrame(page);
+    // Time for the still frame's crop to be encoded in the background.
+    await page.waitForTimeout(1500);
+    const stillRegion = await frameRegion(page);
+
+    const downloaded = page.waitForEvent('download');
+    // Moved by the keyboard and tapped at once, in the page: well before the new frame has stood still.
+    const movedRegion = await page.evaluate(async () => {
+      const crop = document.querySelector('.ReactCrop__crop-selection')!;
+      for (const key of ['ArrowLeft', 'ArrowUp']) {
+        crop.dispatchEvent(new KeyboardEvent('keydown', { key, ctrlKey: true, bubbles: true }));
+        await new Promise((resolve) => requestAnimationFrame(resolve));
+      }
+      const picture = document.querySelector('.crop-view img')!.getBoundingClientRect();
+      const frame = document.querySelector('.ReactCrop__crop-selection')!.getBoundingClientRect();
+      document.querySelector<HTMLButtonElement>('[data-hero-tag="crop"]')!.click();
+      return {
+        x: (frame.x - picture.x) / picture.width,
+        y: (frame.y - picture.y) / picture.height,
+        width: frame.width / picture.width,
+        height: frame.height / picture.height,
+      };
+    });
+    expect(stillRegion.x - movedRegion.x).toBeGreaterThan(0.2);
+    await locationDialog(page).getByRole('button', { name: 'Home screen' }).click();
+    const wallpaper = await readFile((await (await downloaded).path())!);
+    const difference = await meanDifference(wallpaper, source, movedRegion);
+    expect(difference).toBeLessThan(8);
+    expect(await meanDifference(wallpaper, source, stillRegion)).toBeGreaterThan(difference * 2);
+  });
+
   test('a failing encode ends busy with the failure and returns to the crop page', async ({ page }) => {
     await page.route(/\/assets\/jpegWorker-[\w-]+\.js$/, (route) => route.abort('internetdisconnected'));
     await start(page);

@@ -37,6 +37,7 @@ async function startAccepted(page: Page): Promise<void> {
 
 const dashboardRoute = '/dashboard_1664382687_2239fa298b';
 const dashboard = (page: Page) => page.locator(`.navigator-page[data-route="${dashboardRoute}"]`);
+const drawerPanel = (page: Page) => page.getByRole('navigation', { name: 'Navigation drawer' });
 
 /** The dashboard's road is a notification's deep link. */
 async function openDashboardByLink(page: Page): Promise<void> {
@@ -132,5 +133,67 @@ test.describe('lazily loaded screens', () => {
     await chunk.release();
     await errorView(page).getByRole('button', { name: 'Try again' }).click();
     await expect(dashboard(page).getByRole('button', { name: 'Tollemar Wallpapers' })).toBeVisible();
+  });
+
+  test('a first start whose dialog code cannot be fetched holds the barrier with the error, and opens the policy dialog once the code comes', async ({ page }) => {
+    const chunk = await failChunk(page, 'CoverableDialog');
+    await page.goto('/');
+    await expect(tile(page, 0)).toBeVisible();
+    await expect(errorView(page)).toBeVisible({ timeout: 15_000 });
+    await expect(errorView(page).getByRole('button', { name: 'Try again' })).toBeVisible();
+    await page.screenshot({ path: 'test-results/dialog-not-loaded.png' });
+    // The barrier is up: the start page takes no taps.
+    await tile(page, 0).click({ trial: true, timeout: 1000 }).then(
+      () => expect.soft(false, 'a tile took a tap under the policy barrier').toBe(true),
+      () => {},
+    );
+    await chunk.release();
+    // It tries again by itself.
+    await expect(policyDialog(page).getByRole('button', { name: 'ACCEPT' })).toBeVisible({ timeout: 10_000 });
+    await expect(errorView(page)).toHaveCount(0);
+    await policyDialog(page).getByRole('button', { name: 'ACCEPT' }).click();
+    await expect(policyDialog(page)).toBeHidden();
+    await tile(page, 0).click();
+    await expect(viewer(page).getByRole('heading', { level: 1 })).toHaveText('a (227)');
+  });
+
+  test('a dialog popped while its code is on its way leaves no barrier behind', async ({ page }) => {
+    const chunk = await holdChunk(page, 'CoverableDialog');
+    await page.goto('/');
+    await expect(page.getByTestId('dialog-stand-in').getByRole('progressbar')).toBeVisible();
+    await page.screenshot({ path: 'test-results/dialog-loading.png' });
+    // The back button closes the policy dialog, as it does once the dialog is on screen.
+    await page.goBack();
+    await expect(page.getByTestId('dialog-stand-in')).toHaveCount(0);
+    await tile(page, 0).click();
+    await expect(viewer(page).getByRole('heading', { level: 1 })).toHaveText('a (227)');
+    chunk.release();
+  });
+
+  test('a drawer whose code cannot be fetched opens with the error in its panel; Try again shows the drawer', async ({ page }) => {
+    const chunk = await failChunk(page, 'ScaffoldDrawer');
+    await startAccepted(page);
+    await openDashboardByLink(page);
+    const menuButton = dashboard(page).getByRole('button', { name: 'Open navigation menu' });
+    await menuButton.click();
+    const standIn = page.getByTestId('drawer-stand-in');
+    await expect(standIn.getByRole('progressbar')).toBeVisible();
+    await expect(standIn.getByRole('alert').filter({ hasText: 'Could not load this page' })).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: 'test-results/drawer-not-loaded.png' });
+
+    // A tap beside the panel closes it, as it closes the drawer; the dashboard is still there.
+    await page.mouse.click(380, 400);
+    await expect(standIn).toHaveCount(0);
+    await expect(menuButton).toBeVisible();
+
+    await menuButton.click();
+    await expect(standIn.getByRole('button', { name: 'Try again' })).toBeVisible({ timeout: 15_000 });
+    await chunk.release();
+    await standIn.getByRole('button', { name: 'Try again' }).click();
+    await expect(drawerPanel(page).getByRole('button')).toHaveText([/Dashboard$/, /Tollemar Wallpapers$/, /About$/]);
+    await expect(standIn).toHaveCount(0);
+    await page.goBack();
+    await expect(drawerPanel(page)).toBeHidden();
+    await expect(dashboard(page)).toBeVisible();
   });
 });

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { appChannel } from '#/platform/app';
 import { closeTestInterstitialOnBack } from '#/platform/applovin_max';
-import { NavigatorKey, Navigator, type NavigatorObserver } from '#/toolkit/navigator';
+import { afterPageLoad } from '#/toolkit/frame';
+import { NavigatorKey, Navigator, prefetchDialogCode, type NavigatorObserver } from '#/toolkit/navigator';
 import { Provider, useRead } from '#/toolkit/provider';
 import { BlocProvider } from '#/toolkit/state';
 import { crashReportNavigationObserver } from './crashReporting';
@@ -9,6 +10,7 @@ import { AppConfig } from '#/definition';
 import { AppFrame } from './AppFrame';
 import { PagePlugins } from '#/shell/pagePlugins';
 import { PageFailedView } from '#/shell/PageFailedView';
+import { pieceNotLoadedView } from '#/shell/LazyPiece';
 import { PlayerStatusCubit } from '#/services/playerStatus';
 import { buildRouteTable } from './routeTable';
 import { appPagePlugins, appScreens } from './screens';
@@ -47,6 +49,8 @@ function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
   useEffect(() => {
     document.title = config.appName;
   }, [config.appName]);
+  // Dialogs are not on the start screen: their code comes once the start screen is in.
+  useEffect(() => afterPageLoad(prefetchDialogCode), []);
   return (
     <AppFrame theme={config.appTheme}>
       <div style={{ position: 'fixed', inset: 0, overflow: 'hidden' }}>
@@ -58,6 +62,7 @@ function AppView({ navigatorKey }: { navigatorKey: NavigatorKey }) {
           bindsBrowserBack
           onExit={exitApp}
           pageFailed={buildPageFailedView}
+          pieceNotLoaded={pieceNotLoadedView}
           takesBackAction={closeTestInterstitialOnBack}
         />
       </div>

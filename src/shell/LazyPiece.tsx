@@ -6,6 +6,11 @@ import { ErrorView } from './ErrorView';
 export const pieceNotLoadedTitle = 'Could not load this page';
 export const pieceNotLoadedMessage = 'Please, check the internet connection.';
 
+/** In the place of a piece whose code could not be fetched: the error view, whose "Try again" fetches it again. */
+export const pieceNotLoadedView = (retry: () => void) => (
+  <ErrorView title={pieceNotLoadedTitle} message={pieceNotLoadedMessage} onRetry={retry} />
+);
+
 export interface LazyPieceProps<T> {
   module: LazyModule<T>;
   render: (module: T) => ReactNode;
@@ -27,7 +32,7 @@ export function LazyPiece<T>({ module, render, loading = <CentredProgress />, au
       render={render}
       loading={frame(loading)}
       autoRetryMs={autoRetryMs}
-      failed={(retry) => frame(<ErrorView title={pieceNotLoadedTitle} message={pieceNotLoadedMessage} onRetry={retry} />)}
+      failed={(retry) => frame(pieceNotLoadedView(retry))}
     />
   );
 }

@@ -1,4 +1,3 @@
-import Drawer from '@mui/material/Drawer';
 import { ThemeProvider } from '@mui/material/styles';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { addPostFrameCallback } from '#/toolkit/frame';
@@ -6,7 +5,7 @@ import { useNavigator } from '#/toolkit/navigator';
 import { useRead } from '#/toolkit/provider';
 import { AppConfig, type ActivityRecordBase } from '#/definition';
 import { BottomArea } from './BottomArea';
-import { DrawerConfigView } from './drawer/DrawerConfigView';
+import { LazyScaffoldDrawer } from './drawer/LazyScaffoldDrawer';
 import { pageThemeOf } from './pageTheme';
 import { usePagePlugins, type ActivityPageContext, type PageFrameCheck } from './pagePlugins';
 import { ScaffoldDrawerContext, useDrawerControl } from './scaffoldDrawer';
@@ -42,11 +41,7 @@ export function PageFrame({ record, providesSearchBar = false, children }: PageF
             {search ? <search.PageProvider>{content}</search.PageProvider> : content}
           </main>
           <BottomArea record={record} />
-          {drawer.hasDrawer && (
-            <Drawer anchor="left" open={drawer.open} onClose={drawer.closeDrawer}>
-              <DrawerConfigView config={appConfig.drawerConfig} />
-            </Drawer>
-          )}
+          {drawer.hasDrawer && <LazyScaffoldDrawer config={appConfig.drawerConfig} open={drawer.open} onClose={drawer.closeDrawer} />}
         </ScaffoldDrawerContext.Provider>
       </div>
     </ThemeProvider>

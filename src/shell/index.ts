@@ -5,7 +5,7 @@ export { ActivityIcon } from './ActivityIcon';
 export { AboutAction, splitHeaderActions, type HeaderAction, type HeaderActionContext, type HeaderMenuEntry } from './headerActions';
 export { ContentCrossFade, CONTENT_FADE_DURATION_MS } from './ContentCrossFade';
 export { ErrorView, type ErrorViewProps } from './ErrorView';
-export { CentredProgress, LazyPiece, pieceNotLoadedMessage, pieceNotLoadedTitle, type LazyPieceProps } from './LazyPiece';
+export { CentredProgress, LazyPiece, pieceNotLoadedMessage, pieceNotLoadedTitle, pieceNotLoadedView, type LazyPieceProps } from './LazyPiece';
 export {
   NavigationGate,
   navigationGateInstance,
@@ -39,9 +39,6 @@ export { useScaffoldDrawer, type ScaffoldDrawerControl } from './scaffoldDrawer'
 export { handleSearchBack, SearchOverlay, type SearchOverlayProps } from './SearchOverlay';
 export { SearchOverlayToggle, SEARCH_TOGGLE_DURATION_MS } from './SearchOverlayToggle';
 export { accentColourOf, buildDrawerTheme, type DrawerTheme } from './drawer/buildDrawerTheme';
-export { DrawerAboutTile } from './drawer/DrawerAboutTile';
-export { DrawerActivityLinkView } from './drawer/DrawerActivityLinkView';
-export { DrawerConfigView } from './drawer/DrawerConfigView';
 export { AboutBody, aboutVersionLine } from './about/AboutBody';
 export { AboutScreen } from './about/AboutScreen';
 export { openBuilderHubPage } from './about/openBuilderHubPage';

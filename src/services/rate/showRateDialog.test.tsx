@@ -2,6 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { ABOUT_ROUTE } from '#/definition';
 import { renderPage, START_ROUTE } from '#/shell/testing/renderPage';
+import { prefetchDialogCode } from '#/toolkit/navigator';
 import { DEFAULT_RATE_MESSAGE, RATE_DIALOG_TITLE } from './RateDialog';
 import { DAY_MS } from './rateRules';
 import { showRateDialog } from './showRateDialog';
@@ -26,6 +27,9 @@ async function openDialog(platform: 'android' | 'ios' = 'android', message: stri
 const dialog = () => screen.queryByRole('dialog', { name: RATE_DIALOG_TITLE });
 
 describe('showRateDialog', () => {
+  // As once the start screen has loaded: the dialog's code is in.
+  beforeAll(prefetchDialogCode);
+
   it('shows the title, the message and the three buttons in order over the page', async () => {
     await openDialog();
     expect(dialog()).toHaveTextContent(MESSAGE);

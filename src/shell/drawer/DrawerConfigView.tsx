@@ -9,8 +9,7 @@ import { cssColour } from '#/definition';
 import { accentColourOf, buildDrawerTheme } from './buildDrawerTheme';
 import { DrawerAboutTile } from './DrawerAboutTile';
 import { DrawerActivityLinkView } from './DrawerActivityLinkView';
-
-export const DRAWER_WIDTH = 304;
+import { DRAWER_WIDTH } from './drawerWidth';
 
 /** The drawer panel's content: header, entries, a divider and the About row, in the drawer theme. */
 export function DrawerConfigView({ config }: { config: DrawerConfig }) {

@@ -1,6 +1,10 @@
-import Dialog, { type DialogProps } from '@mui/material/Dialog';
-import { useContext, type ReactNode } from 'react';
-import { RouteClosingContext, RouteCoveredContext } from './routeCovered';
+import type { DialogProps } from '@mui/material/Dialog';
+import { useContext, useState, type ReactNode } from 'react';
+import { LazyView } from '../lazy/LazyView';
+import { Spinner } from '../Spinner';
+import { DialogStandIn } from './DialogStandIn';
+import { dialogCode } from './dialogCode';
+import { PieceNotLoadedContext } from './pieceNotLoaded';
 import { Route, type RouteSettings } from './Route';
 
 export interface DialogOptions {
@@ -11,7 +15,13 @@ export interface DialogOptions {
   dialogProps?: Partial<Omit<DialogProps, 'open' | 'onClose' | 'children'>>;
 }
 
-/** A modal dialog over a barrier; the routes below stay visible. */
+/** How long a dialog whose code could not be fetched waits before trying again by itself. */
+const dialogCodeRetryMs = 3000;
+
+/**
+ * A modal dialog over a barrier; the routes below stay visible. The barrier is up at once: while
+ * the dialog's code is on its way, or could not be fetched, a stand-in holds the taps in its place.
+ */
 export class DialogRoute<T = unknown> extends Route<T> {
   readonly opaque = false;
   readonly #builder: () => ReactNode;
@@ -23,44 +33,51 @@ export class DialogRoute<T = unknown> extends Route<T> {
     this.#options = options;
   }
 
+  #tapOnBarrier = () => {
+    if (this.#options.barrierDismissible ?? true) this.navigator?.removeRoute(this);
+  };
+
+  #close = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
+    if (reason === 'backdropClick') this.#tapOnBarrier();
+    else void this.navigator?.maybePop();
+  };
+
   build(): ReactNode {
-    const { barrierDismissible = true, dialogProps } = this.#options;
     return (
-      <CoverableDialog
-        {...dialogProps}
-        onClose={(_event, reason) => {
-          const navigator = this.navigator;
-          if (!navigator) return;
-          if (reason === 'backdropClick') {
-            if (barrierDismissible) navigator.removeRoute(this);
-          } else {
-            void navigator.maybePop();
-          }
-        }}
-      >
+      <LazyDialog dialogProps={this.#options.dialogProps} onClose={this.#close} onBarrierTap={this.#tapOnBarrier}>
         {this.#builder()}
-      </CoverableDialog>
+      </LazyDialog>
     );
   }
 }
 
-/**
- * The dialog stays mounted with its state while a page pushed later covers it, but is not shown.
- * Once popped it closes: its content takes no more taps, while its barrier still holds them.
- */
-function CoverableDialog({ children, ...props }: Omit<DialogProps, 'open'>) {
-  const covered = useContext(RouteCoveredContext);
-  const { closing, onClosed } = useContext(RouteClosingContext);
+interface LazyDialogProps {
+  dialogProps: DialogOptions['dialogProps'];
+  onClose: (event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => void;
+  onBarrierTap: () => void;
+  children: ReactNode;
+}
+
+function LazyDialog({ dialogProps, onClose, onBarrierTap, children }: LazyDialogProps) {
+  const pieceNotLoaded = useContext(PieceNotLoadedContext);
+  const [standInFirst] = useState(dialogCode.loaded === undefined);
   return (
-    <Dialog
-      {...props}
-      open={!covered && !closing}
-      keepMounted={!closing}
-      slotProps={{ ...props.slotProps, transition: { ...props.slotProps?.transition, onExited: closing ? onClosed : undefined } }}
-    >
-      <div inert={closing || undefined} style={{ display: 'contents' }}>
-        {children}
-      </div>
-    </Dialog>
+    <LazyView
+      module={dialogCode}
+      autoRetryMs={dialogCodeRetryMs}
+      loading={
+        <DialogStandIn onBarrierTap={onBarrierTap}>
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <Spinner aria-label="Loading" />
+          </div>
+        </DialogStandIn>
+      }
+      failed={(retry) => <DialogStandIn onBarrierTap={onBarrierTap}>{pieceNotLoaded(retry)}</DialogStandIn>}
+      render={({ CoverableDialog }) => (
+        <CoverableDialog {...dialogProps} appearsAtOnce={standInFirst} onClose={onClose}>
+          {children}
+        </CoverableDialog>
+      )}
+    />
   );
 }

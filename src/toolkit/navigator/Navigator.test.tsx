@@ -5,6 +5,7 @@ import { useState } from 'react';
 import { Navigator } from './Navigator';
 import { NavigatorKey } from './NavigatorState';
 import { PageRoute } from './Route';
+import { prefetchDialogCode } from './dialogCode';
 import { showDialog } from './showDialog';
 
 function Counter({ label }: { label: string }) {
@@ -27,6 +28,9 @@ function renderNavigator() {
 }
 
 describe('Navigator', () => {
+  // As once the start screen has loaded: the dialog's code is in.
+  beforeAll(prefetchDialogCode);
+
   it('shows the failure in place of a page that throws while built; the page under it stays, retry builds it again', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     const navigatorKey = new NavigatorKey();

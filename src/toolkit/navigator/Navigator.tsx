@@ -3,6 +3,7 @@ import { ErrorBoundary } from '../lazy/ErrorBoundary';
 import { bindBrowserBack } from './browserBack';
 import { DialogRoute } from './DialogRoute';
 import { NavigatorKey, NavigatorState, type NavigatorObserver, type RouteTable } from './NavigatorState';
+import { PieceNotLoadedContext, type PieceNotLoadedView } from './pieceNotLoaded';
 import type { BackGuard, Route } from './Route';
 import { RouteClosingContext, RouteCoveredContext } from './routeCovered';
 
@@ -13,6 +14,8 @@ export interface NavigatorProps {
   routeTable: RouteTable;
   /** Shown in place of a page that threw while it was built; `retry` builds it again. The other pages stay. */
   pageFailed?: (retry: () => void) => ReactNode;
+  /** Shown in a dialog whose code could not be fetched (and inherited by the navigators inside). */
+  pieceNotLoaded?: PieceNotLoadedView;
   initialRoute: string;
   observers?: readonly NavigatorObserver[];
   navigatorKey?: NavigatorKey;
@@ -24,7 +27,8 @@ export interface NavigatorProps {
   takesBackAction?: () => boolean;
 }
 
-export function Navigator({ routeTable, initialRoute, observers, navigatorKey, bindsBrowserBack, onExit, takesBackAction, pageFailed }: NavigatorProps) {
+export function Navigator({ routeTable, initialRoute, observers, navigatorKey, bindsBrowserBack, onExit, takesBackAction, pageFailed, pieceNotLoaded }: NavigatorProps) {
+  const inheritedPieceNotLoaded = useContext(PieceNotLoadedContext);
   const [navigator] = useState(() => new NavigatorState({ routeTable, initialRoute, observers, onExit }));
   navigator.routeTable = routeTable;
   if (navigatorKey) navigatorKey.currentState = navigator;
@@ -43,31 +47,33 @@ export function Navigator({ routeTable, initialRoute, observers, navigatorKey, b
   const shown = [...routes, ...closing.filter((route) => !routes.includes(route))];
   return (
     <NavigatorContext.Provider value={navigator}>
-      {shown.map((route, index) => (
-        <RouteContext.Provider key={route.id} value={route}>
-          {route.opaque ? (
-            <div
-              className="navigator-page"
-              data-route={route.settings.name ?? ''}
-              aria-hidden={index < topOpaque || undefined}
-              inert={index < topOpaque || undefined}
-              style={{ position: 'absolute', inset: 0, isolation: 'isolate', visibility: index < topOpaque ? 'hidden' : 'visible' }}
-            >
-              {pageFailed ? (
-                <ErrorBoundary fallback={pageFailed}>
+      <PieceNotLoadedContext.Provider value={pieceNotLoaded ?? inheritedPieceNotLoaded}>
+        {shown.map((route, index) => (
+          <RouteContext.Provider key={route.id} value={route}>
+            {route.opaque ? (
+              <div
+                className="navigator-page"
+                data-route={route.settings.name ?? ''}
+                aria-hidden={index < topOpaque || undefined}
+                inert={index < topOpaque || undefined}
+                style={{ position: 'absolute', inset: 0, isolation: 'isolate', visibility: index < topOpaque ? 'hidden' : 'visible' }}
+              >
+                {pageFailed ? (
+                  <ErrorBoundary fallback={pageFailed}>
+                    <RouteBody route={route} />
+                  </ErrorBoundary>
+                ) : (
                   <RouteBody route={route} />
-                </ErrorBoundary>
-              ) : (
-                <RouteBody route={route} />
-              )}
-            </div>
-          ) : (
-            <RouteCoveredContext.Provider value={index < topOpaque}>
-              <OverlayRouteBody route={route} closing={index >= routes.length} onClosed={onClosed} />
-            </RouteCoveredContext.Provider>
-          )}
-        </RouteContext.Provider>
-      ))}
+                )}
+              </div>
+            ) : (
+              <RouteCoveredContext.Provider value={index < topOpaque}>
+                <OverlayRouteBody route={route} closing={index >= routes.length} onClosed={onClosed} />
+              </RouteCoveredContext.Provider>
+            )}
+          </RouteContext.Provider>
+        ))}
+      </PieceNotLoadedContext.Provider>
     </NavigatorContext.Provider>
   );
 }

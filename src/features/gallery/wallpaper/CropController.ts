@@ -1,6 +1,6 @@
 import type { PercentCrop } from 'react-image-crop';
-import { pixelRegionOf, type PixelSize } from './cropImage';
-import { encodeRegionAsJpeg } from './encodeRegion';
+import { pixelRegionOf, type PixelRegion, type PixelSize } from './cropImage';
+import { encodePreparedRegion, encodeRegionAsJpeg } from './encodeRegion';
 
 /** What the crop view lends its controller once its picture is shown: the picture, the frame, the output size and where the bytes go. */
 export interface CropTarget {
@@ -13,11 +13,42 @@ export interface CropTarget {
   onCropped(bytes: Uint8Array<ArrayBuffer>): Promise<void>;
 }
 
+/** How a framed region becomes JPEG bytes: at the tap, or beforehand in the background where that costs the screen nothing. */
+export interface RegionEncoder {
+  encode(picture: HTMLImageElement, region: PixelRegion, output: PixelSize, bytes?: object): Promise<Uint8Array<ArrayBuffer>>;
+  /** Null when these bytes cannot be encoded off the UI thread. */
+  encodeInBackground(bytes: object, region: PixelRegion, output: PixelSize): Promise<Uint8Array<ArrayBuffer>> | null;
+}
+
+const workerEncoder: RegionEncoder = { encode: encodeRegionAsJpeg, encodeInBackground: encodePreparedRegion };
+
+/** How long a frame stays where it is before its crop is encoded ahead of the tap. */
+export const stillFrameMs = 100;
+
+/** A crop encoded (or being encoded) ahead of the tap, with exactly what it was made of. */
+interface EncodedAhead {
+  readonly bytes: object;
+  readonly region: PixelRegion;
+  readonly output: PixelSize;
+  readonly result: Promise<Uint8Array<ArrayBuffer>>;
+}
+
+const sameRegion = (a: PixelRegion, b: PixelRegion) => a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+const sameSize = (a: PixelSize, b: PixelSize) => a.width === b.width && a.height === b.height;
+
+function regionOf({ picture, frame }: CropTarget): PixelRegion {
+  return pixelRegionOf(frame, { width: picture.naturalWidth, height: picture.naturalHeight });
+}
+
 /** Shared by the crop view, which it crops, and the button that asks for the crop. */
 export class CropController {
   #target: (() => CropTarget) | null = null;
   #listeners = new Set<() => void>();
   #frames = new WeakMap<object, PercentCrop>();
+  #ahead: EncodedAhead | null = null;
+  #aheadTimer: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly encoder: RegionEncoder = workerEncoder) {}
 
   /** Whether a picture is shown and can be cropped. */
   get ready(): boolean {
@@ -29,13 +60,19 @@ export class CropController {
     return () => this.#listeners.delete(listener);
   }
 
-  /** Answers the detach function. */
+  /**
+   * The view attaches its target again whenever the frame changes. Once a frame has stayed still for
+   * a moment its crop is encoded in the background; a detach or a newer frame lets that result go.
+   * Answers the detach function.
+   */
   attach(target: () => CropTarget): () => void {
     this.#target = target;
+    this.#encodeAheadWhenStill();
     this.#notify();
     return () => {
       if (this.#target !== target) return;
       this.#target = null;
+      this.#dropAhead();
       this.#notify();
     };
   }
@@ -49,13 +86,42 @@ export class CropController {
     this.#frames.set(bytes, frame);
   }
 
-  /** Takes the framed region at once, encodes it and hands the bytes to the view's callback; fails when no picture is shown. */
+  /**
+   * Takes the framed region at once, encodes it and hands the bytes to the view's callback; fails when
+   * no picture is shown. A crop encoded ahead is used only when it was made of the very same bytes,
+   * region and output size, and is encoded again should it have failed.
+   */
   async crop(): Promise<void> {
     const target = this.#target?.();
     if (!target) throw new Error('There is no picture to crop yet');
-    const { picture, bytes, frame, output, onCropped } = target;
-    const region = pixelRegionOf(frame, { width: picture.naturalWidth, height: picture.naturalHeight });
-    await onCropped(await encodeRegionAsJpeg(picture, region, output, bytes));
+    const { picture, bytes, output, onCropped } = target;
+    const region = regionOf(target);
+    const ahead = this.#ahead;
+    this.#dropAhead();
+    const encodeNow = () => this.encoder.encode(picture, region, output, bytes);
+    const readied = ahead && ahead.bytes === bytes && sameRegion(ahead.region, region) && sameSize(ahead.output, output) ? ahead.result : null;
+    await onCropped(await (readied ? readied.catch(encodeNow) : encodeNow()));
+  }
+
+  #encodeAheadWhenStill(): void {
+    this.#dropAhead();
+    this.#aheadTimer = setTimeout(() => {
+      this.#aheadTimer = undefined;
+      const target = this.#target?.();
+      if (!target?.bytes) return;
+      const region = regionOf(target);
+      const result = this.encoder.encodeInBackground(target.bytes, region, target.output);
+      if (!result) return;
+      // A failure shows only if the tap takes this result, which then encodes again.
+      result.catch(() => {});
+      this.#ahead = { bytes: target.bytes, region, output: target.output, result };
+    }, stillFrameMs);
+  }
+
+  #dropAhead(): void {
+    clearTimeout(this.#aheadTimer);
+    this.#aheadTimer = undefined;
+    this.#ahead = null;
   }
 
   #notify(): void {

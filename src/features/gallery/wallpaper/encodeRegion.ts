@@ -38,6 +38,20 @@ const post = (message: JpegWorkerMessage, transfer: Transferable[] = []) => jpeg
 
 const encodesOffThread = () => typeof Worker === 'function' && typeof OffscreenCanvas === 'function' && typeof createImageBitmap === 'function';
 
+/** Hands the job to the encoder and answers its JPEG bytes. */
+function runJob(job: Omit<JpegJob, 'id' | 'kind' | 'quality'>): Promise<Uint8Array<ArrayBuffer>> {
+  const id = nextId++;
+  return new Promise((resolve, reject) => {
+    pending.set(id, { resolve, reject });
+    try {
+      post({ kind: 'job', id, quality: jpegQuality, ...job }, job.bitmap ? [job.bitmap] : []);
+    } catch (error) {
+      pending.delete(id);
+      reject(error instanceof Error ? error : new Error(String(error)));
+    }
+  });
+}
+
 /**
  * Readies a crop of these picture bytes while the user frames it: the encoder starts and decodes
  * them, so the tap only hands it the region. Answers the function that lets the decoded picture go.
@@ -59,6 +73,15 @@ export function prepareCrop(bytes: Uint8Array<ArrayBuffer>): () => void {
 }
 
 /**
+ * The region of picture bytes readied with `prepareCrop`, scaled to the output size, as JPEG bytes,
+ * encoded wholly off the UI thread; null when the encoder does not hold these bytes.
+ */
+export function encodePreparedRegion(bytes: object, region: PixelRegion, output: PixelSize): Promise<Uint8Array<ArrayBuffer>> | null {
+  const key = prepared.get(bytes);
+  return key === undefined ? null : runJob({ key, bitmap: null, region, output });
+}
+
+/**
  * The region of an already decoded picture, scaled to the output size, as JPEG bytes. The region
  * is taken at once, so the picture's view may go away while the bytes are encoded. Bytes readied
  * with `prepareCrop` are cropped in the encoder; others are first drawn from the shown picture.
@@ -70,27 +93,12 @@ export async function encodeRegionAsJpeg(
   bytes?: object,
 ): Promise<Uint8Array<ArrayBuffer>> {
   if (!encodesOffThread()) return encodeJpeg(drawRegion(picture, region, output));
-  const key = bytes === undefined ? undefined : prepared.get(bytes);
-  const bitmap =
-    key === undefined
-      ? await createImageBitmap(picture, region.x, region.y, region.width, region.height, {
-          resizeWidth: output.width,
-          resizeHeight: output.height,
-          resizeQuality: 'high',
-        })
-      : null;
-  const whole = { x: 0, y: 0, ...output };
-  const id = nextId++;
-  return new Promise((resolve, reject) => {
-    pending.set(id, { resolve, reject });
-    try {
-      const job: JpegJob = bitmap
-        ? { kind: 'job', id, key: null, bitmap, region: whole, output, quality: jpegQuality }
-        : { kind: 'job', id, key: key ?? null, bitmap: null, region, output, quality: jpegQuality };
-      post(job, bitmap ? [bitmap] : []);
-    } catch (error) {
-      pending.delete(id);
-      reject(error instanceof Error ? error : new Error(String(error)));
-    }
+  const readied = bytes === undefined ? null : encodePreparedRegion(bytes, region, output);
+  if (readied) return readied;
+  const bitmap = await createImageBitmap(picture, region.x, region.y, region.width, region.height, {
+    resizeWidth: output.width,
+    resizeHeight: output.height,
+    resizeQuality: 'high',
   });
+  return runJob({ key: null, bitmap, region: { x: 0, y: 0, ...output }, output });
 }
