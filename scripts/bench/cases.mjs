@@ -110,8 +110,11 @@ export async function unthrottledVisit(browser, base, kind) {
   }
 }
 
-/** 4x CPU: wheel steps from the top to the end of the grid; long frames, dropped frames, the renderer's memory after. */
-export async function scrollVisit(browser, base, kind) {
+/**
+ * 4x CPU: wheel steps from the top to the end of the grid; long frames, dropped frames, and with
+ * `readMemory` the renderer's memory after.
+ */
+export async function scrollVisit(browser, base, kind, { readMemory = false } = {}) {
   const context = await newPhoneContext(browser);
   try {
     const { page, cdp } = await openPage(context, profiles.cpu4);
@@ -152,7 +155,7 @@ export async function scrollVisit(browser, base, kind) {
         longestInterval: Math.max(0, ...intervals),
       };
     });
-    return { ...result, memory: await rendererMemory(browser, page, cdp) };
+    return { ...result, memory: readMemory ? await rendererMemory(browser, page, cdp) : null };
   } finally {
     await context.close();
   }
