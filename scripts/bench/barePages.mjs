@@ -7,6 +7,7 @@ export const pictures = GALLERY_UPLOAD_TIMES.map((time) => {
 });
 
 const headerHeight = 56;
+const appTitle = 'Tollemar Wallpapers';
 const columns = 3;
 const gap = 4;
 
@@ -15,6 +16,7 @@ const page = (body, script = '') => `<!doctype html><html lang="en"><head><meta 
 <style>
 html,body{margin:0;height:100%;overflow:hidden;background:#fff}
 .bar{height:${headerHeight}px;background:#3250b9}
+.titled{box-sizing:border-box;padding:16px;color:#fff;font:500 20px/24px sans-serif}
 .grid{position:absolute;top:${headerHeight}px;left:0;right:0;bottom:0;overflow-y:auto;display:grid;grid-template-columns:repeat(${columns},1fr);gap:${gap}px;align-content:start}
 .grid>img{display:block;width:100%;aspect-ratio:1;object-fit:cover}
 .viewer{position:fixed;inset:0;background:#000}
@@ -66,8 +68,8 @@ export function barePages(viewport) {
     'first-screen.html': page(firstScreen, openOnTap),
     'scroll.html': page(`<div class="bar"></div><div class="grid">${pictures.map((picture) => tile(picture, 'lazy')).join('')}</div>`),
     'pager.html': page(pager),
-    // What the app shows with its viewer open: the first screen's grid under a pager.
-    'grid-and-pager.html': page(firstScreen, pagerOnTap),
+    // What the app shows with its viewer open: the first screen's grid, under its header's title, with a pager over it.
+    'grid-and-pager.html': page(firstScreen.replace('<div class="bar"></div>', `<div class="bar titled">${appTitle}</div>`), pagerOnTap),
     // Crop + encode + download of the picture already on screen, at the screen's shape and size.
     'crop.html': page(
       `<img id="picture" alt="" src="${pictures[0].full}" style="position:fixed;inset:0;width:100%;height:100%;object-fit:contain">
