@@ -14,7 +14,14 @@ export default defineConfig(({ mode }) => {
   const env = loadEnv(mode, process.cwd(), 'VITE_');
   parseBuildSettings(env);
   return {
-    plugins: [react(), contentSecurityPolicyMeta(env), firstGridScreen(), launchScreenFirstPlugin(), deploymentCacheHeaders(), sourceMapsBesideBuild()],
+    plugins: [
+      react(),
+      contentSecurityPolicyMeta(env),
+      firstGridScreen(),
+      launchScreenFirstPlugin(),
+      deploymentCacheHeaders(),
+      sourceMapsBesideBuild(),
+    ],
     resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
     build: {
       target: 'es2022',

@@ -264,6 +264,33 @@ test.describe('the gallery road under faults', () => {
     await expect(firstTile.getByLabel('Picture not available')).toHaveCount(0);
   });
 
+  test('a tile whose picture is slow shows a turning progress indicator, which holds still while the grid scrolls', async ({ page }) => {
+    await start(page);
+    // The pictures of the rows further down never arrive.
+    await page.route('**/downloaded_assets/thumbs/**', () => {});
+    const grid = page.locator('.gallery-grid');
+    await grid.evaluate((element) => (element.scrollTop = element.scrollHeight / 2));
+    const indicator = grid.getByRole('progressbar', { name: 'Loading picture' }).first();
+    await expect(indicator).toBeVisible();
+    await expect(indicator.locator('xpath=..').locator('img')).not.toHaveAttribute('data-loaded');
+
+    const playStatesWhileScrolling = await grid.evaluate(async (element) => {
+      const states = new Set<string>();
+      for (let frame = 0; frame < 20; frame++) {
+        element.scrollTop += 10;
+        await new Promise(requestAnimationFrame);
+        const waiting = element.querySelector('.gallery-tile > img:not([data-loaded]) ~ [role="progressbar"]');
+        states.add(waiting ? getComputedStyle(waiting).animationPlayState : 'no indicator');
+      }
+      return [...states];
+    });
+    expect(playStatesWhileScrolling).toEqual(['paused']);
+    // Once the grid is still, it turns.
+    await expect.poll(() => indicator.evaluate((element) => getComputedStyle(element).animationPlayState)).toBe('running');
+    await expect(indicator).toBeVisible();
+    await page.screenshot({ path: 'test-results/tiles-loading.png' });
+  });
+
   test('a viewer page whose picture fails shows only the error icon', async ({ page }) => {
     await start(page);
     await page.route('**/downloaded_assets/photogallery_*/*.jpg', (route) => route.abort('internetdisconnected'));

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Route } from '@playwright/test';
 import { expectButtonTextsAsWritten, homeRoute, settleFrames } from './support/app';
 
 const storeListing = 'https://play.google.com/store/apps/details?id=com.plivora.dev402517.app613058';
@@ -128,5 +128,27 @@ test.describe('rate prompt', () => {
     await expect(rateDialog(page)).toBeVisible();
     await settleFrames(page);
     await expect(page.getByRole('dialog', { name: 'Rate app', includeHidden: true })).toHaveCount(1);
+  });
+
+  test('a prompt whose code cannot be fetched opens nothing and holds no tap; a later page build asks once it can', async ({ page }) => {
+    let attempts = 0;
+    const chunk = /\/assets\/RateDialog-[\w-]+\.js$/;
+    const offline = (route: Route) => {
+      attempts++;
+      return route.abort('internetdisconnected');
+    };
+    await page.route(chunk, offline);
+    await seedPreferences(page, { minimumDate: Date.now() - 60_000, launches: 3, doNotOpenAgain: false });
+    await page.goto('/');
+    await expect.poll(() => attempts, { timeout: 15_000 }).toBeGreaterThanOrEqual(4);
+    await settleFrames(page);
+    await expect(rateDialog(page)).toHaveCount(0);
+    await expect(page.getByTestId('dialog-stand-in')).toHaveCount(0);
+
+    await startPage(page).getByRole('button', { name: 'About' }).click();
+    await expect(page.locator('.navigator-page[data-route="/about"]')).toBeVisible();
+    await page.unroute(chunk, offline);
+    await expect(rateDialog(page)).toBeVisible({ timeout: 10_000 });
+    await expect(rateDialog(page).getByRole('button')).toHaveText(['RATE', 'MAYBE LATER', 'NO THANKS']);
   });
 });

@@ -35,7 +35,7 @@ function modulesOf(chunks: Chunk[]): string[] {
   );
 }
 
-/** What the start screen never shows: the modal dialog and the navigation drawer. */
+/** What the start screen never shows: the modal dialog, the navigation drawer and the rate prompt. */
 const notAtStart = [
   'node_modules/@mui/material/Dialog/Dialog.mjs',
   'node_modules/@mui/material/Modal/Modal.mjs',
@@ -49,6 +49,7 @@ const notAtStart = [
   'src/toolkit/navigator/CoverableDialog.tsx',
   'src/shell/drawer/ScaffoldDrawer.tsx',
   'src/shell/drawer/DrawerConfigView.tsx',
+  'src/services/rate/RateDialog.tsx',
 ];
 
 describe('the start script', () => {
@@ -57,7 +58,7 @@ describe('the start script', () => {
     chunks = await builtChunks();
   }, 60_000);
 
-  it('holds neither the dialog nor the drawer, which are still built, in chunks of their own', () => {
+  it('holds neither the dialog, the drawer nor the rate prompt, which are still built, in chunks of their own', () => {
     const atStart = modulesOf(startChunks(chunks));
     expect(notAtStart.filter((module) => atStart.includes(module))).toEqual([]);
     const built = modulesOf([...chunks.values()]);

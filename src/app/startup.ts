@@ -5,6 +5,7 @@ import { launchScreenChannel } from '#/platform/launch_screen';
 import { trackingChannel } from '#/platform/tracking';
 import { setErrorLogHook } from '#/toolkit/errorLogHook';
 import { AppRoot } from './AppRoot';
+import { loadAppFontsAfterFirstScreen } from './appFonts';
 import { reportZoneError, runWithCrashReporting } from './crashReporting';
 import type { AppConfig, AuxAdProvider, BannerAdProvider, InterstitialAdProvider, UsagePingEndpoint } from '#/definition';
 import { runGuarded } from './guardedZone';
@@ -63,6 +64,7 @@ export const auxAdProviderRegistry = processValue(() => new AuxAdProviderRegistr
 
 export function startGuardedApp(config: AppConfig): void {
   setErrorLogHook(() => {});
+  loadAppFontsAfterFirstScreen();
   runGuarded(() => runWithCrashReporting(config, () => runApp(config)), reportZoneError);
 }
 

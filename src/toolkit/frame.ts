@@ -1,3 +1,5 @@
+import { inBackground } from './foregroundLoad';
+
 /**
  * Callbacks that run once, after the next frame has been painted: an animation frame
  * marks the start of the frame, the task queued from it runs after that frame's paint.
@@ -14,12 +16,16 @@ export function whenIdle(task: () => void, timeoutMs = 2000): void {
   else setTimeout(task, 0);
 }
 
+/** A first tap mostly comes within this long of the first screen; the link is left to what it opens. */
+const firstTapWindowMs = 1000;
+
 /**
- * Runs `task` once the page has loaded (the first screen's pictures are in) and is idle: for code
- * that the first screen does not need, which would otherwise share a slow link with its pictures.
+ * Runs `task` once the page has loaded (the first screen's pictures are in), a first tap has had its
+ * moment, the page is idle and loads no picture the user waits for: for what the first screen does
+ * not need, which would otherwise share a slow link with its pictures or a tapped one.
  */
 export function afterPageLoad(task: () => void): void {
-  const idle = () => whenIdle(task);
+  const idle = () => setTimeout(() => whenIdle(() => inBackground(task)), firstTapWindowMs);
   if (document.readyState === 'complete') idle();
   else window.addEventListener('load', idle, { once: true });
 }

@@ -1,21 +1,22 @@
 import { useTheme } from '@mui/material/styles';
-import { memo, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { memo, startTransition, useLayoutEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type RefObject } from 'react';
 import { afterPageLoad, whenIdle } from '#/toolkit/frame';
+import { inBackground } from '#/toolkit/foregroundLoad';
 import './gallery.css';
 import {
-  blocksInView,
-  blocksWithin,
-  containsBlocks,
+  containsRows,
   gridLayoutOf,
   gridTileSpacing,
-  nextBlockToBuild,
-  rowBlock,
+  nextRowToBuild,
+  rowsInView,
   rowsOnScreen,
-  withBlocks,
+  rowsWithin,
+  withRows,
   type GridLayout,
   type IndexRange,
 } from './gridLayout';
 import type { GridScrollPosition } from './gridScrollPosition';
+import { scrollingMark } from './scrollingMark';
 import { Spinner } from '#/toolkit/Spinner';
 import { PullToRefresh } from './PullToRefresh';
 import { useViewportSize } from '#/toolkit/screenSize';
@@ -45,6 +46,8 @@ const idleBuildTimeoutMs = 1000;
 const keptScreens = 2;
 /** Far rows go only once the view has been still this long: unmounting them mid-scroll would cost frames. */
 const stillBeforeDroppingMs = 500;
+/** The grid counts as scrolling (gallery.css) until it has been still this long. */
+const stillAfterScrollMs = 200;
 
 interface ScrollerSize {
   readonly width: number;
@@ -53,13 +56,14 @@ interface ScrollerSize {
 
 /**
  * Square tiles in a fixed number of columns, spaced by 4, with pull-to-refresh at the top. Every row
- * has its place from the start. Like a lazily built grid, it builds only the rows near the screen, in
- * blocks of four: at first the first screen alone; once the page has loaded, the blocks within two
- * screens of the view, one per idle moment, so that a scroll finds its rows built; blocks that the
- * view has left far behind go in an idle moment once it has stopped. (Rows kept with
- * `content-visibility: auto` instead measured slower: the browser's rendering work grew by a third.)
- * The scroller's size comes from a ResizeObserver and its offset is read once a frame, so scrolling
- * forces no layout.
+ * has its place from the start. Like a lazily built grid, it builds only the rows near the screen:
+ * at first the first screen alone; once the page has loaded, the rows within two screens of the
+ * view, one per idle moment and in a transition, so that a scroll finds its rows built and no frame
+ * has more than one row's new tiles to draw (blocks of four rows cost a slow phone frames of 60 ms
+ * and more); rows that the view has left far behind go in an idle moment once it has stopped. (Rows
+ * kept with `content-visibility: auto` instead measured slower: the browser's rendering work grew by
+ * a third.) The scroller's size comes from a ResizeObserver and its offset is read once a frame, so
+ * scrolling forces no layout.
  */
 export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnCount, itemBuilder, showLoadingMore, onScroll }: GalleryGridProps) {
   const theme = useTheme();
@@ -72,9 +76,7 @@ export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnC
     const rows = rowsOnScreen(layout, position.rows * layout.rowExtent, size.height);
     return { first: rows.first * columnCount, end: rows.end * columnCount };
   });
-  const [built, setBuilt] = useState<ReadonlySet<number>>(() =>
-    withBlocks(new Set(), blocksInView(layout, position.rows * layout.rowExtent, size.height, 0)),
-  );
+  const [built, setBuilt] = useState<ReadonlySet<number>>(() => withRows(new Set(), rowsInView(layout, position.rows * layout.rowExtent, size.height, 0)));
   const latest = useRef({ layout, size, built, onScroll });
   useLayoutEffect(() => {
     latest.current = { layout, size, built, onScroll };
@@ -95,20 +97,22 @@ export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnC
     let idleTaskQueued = false;
     let scrolledAt = 0;
     let dropTimer: ReturnType<typeof setTimeout> | undefined;
+    const scrolling = scrollingMark(scroller, stillAfterScrollMs);
     const followScroll = () => {
       frame = 0;
-      const { layout: current, size: scrollerSize, built: builtBlocks, onScroll: scrolled } = latest.current;
+      const { layout: current, size: scrollerSize, built: builtRows, onScroll: scrolled } = latest.current;
       if (current.rowExtent <= 0) return;
       const offset = scroller.scrollTop;
       scrolledAt = performance.now();
       position.rows = offset / current.rowExtent;
       // The rows on screen and a screen around them must be there now; the rest waits for an idle moment.
-      const needed = blocksInView(current, offset, scrollerSize.height, loaded ? 1 : 0);
-      if (!containsBlocks(builtBlocks, needed)) setBuilt((last) => withBlocks(last, needed));
+      const needed = rowsInView(current, offset, scrollerSize.height, loaded ? 1 : 0);
+      if (!containsRows(builtRows, needed)) setBuilt((last) => withRows(last, needed));
       scrolled?.({ offset, maxOffset: current.height - scrollerSize.height });
       if (loaded) buildWhenIdle();
     };
     const onScrolled = () => {
+      scrolling.scrolled();
       frame ||= requestAnimationFrame(followScroll);
     };
     const observer = new ResizeObserver(([entry]) => {
@@ -116,27 +120,30 @@ export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnC
       setSize((last) => (last.width === width && last.height === height ? last : { width, height }));
       frame ||= requestAnimationFrame(followScroll);
     });
-    // One block built, or the far ones dropped, per idle moment, until the kept blocks are all there.
+    // One row built, or the far ones dropped, per idle moment, until the kept rows are all there.
     const buildWhenIdle = () => {
       if (idleTaskQueued) return;
       idleTaskQueued = true;
-      whenIdle(() => {
-        idleTaskQueued = false;
-        if (!active) return;
-        const { layout: current, size: scrollerSize, built: builtBlocks } = latest.current;
-        const offset = position.rows * current.rowExtent;
-        const kept = blocksInView(current, offset, scrollerSize.height, keptScreens);
-        const next = nextBlockToBuild(builtBlocks, kept, blocksInView(current, offset, scrollerSize.height, 0).first);
-        const dropsDue = blocksWithin(builtBlocks, kept) !== builtBlocks;
-        const stillFor = performance.now() - scrolledAt;
-        if (next !== null) setBuilt((last) => withBlocks(last, { first: next, end: next + 1 }));
-        else if (dropsDue && stillFor >= stillBeforeDroppingMs) setBuilt((last) => blocksWithin(last, kept));
-        else {
-          if (dropsDue) dropTimer = setTimeout(buildWhenIdle, stillBeforeDroppingMs - stillFor);
-          return;
-        }
-        buildWhenIdle();
-      }, idleBuildTimeoutMs);
+      // Rows ahead leave the link to a tapped picture.
+      whenIdle(() => inBackground(buildNextRow), idleBuildTimeoutMs);
+    };
+    const buildNextRow = () => {
+      idleTaskQueued = false;
+      if (!active) return;
+      const { layout: current, size: scrollerSize, built: builtRows } = latest.current;
+      const offset = position.rows * current.rowExtent;
+      const kept = rowsInView(current, offset, scrollerSize.height, keptScreens);
+      const next = nextRowToBuild(builtRows, kept, rowsOnScreen(current, offset, scrollerSize.height).first);
+      const dropsDue = rowsWithin(builtRows, kept) !== builtRows;
+      const stillFor = performance.now() - scrolledAt;
+      // In a transition: the new row's elements are made in slices between frames, not in one long task.
+      if (next !== null) startTransition(() => setBuilt((last) => withRows(last, { first: next, end: next + 1 })));
+      else if (dropsDue && stillFor >= stillBeforeDroppingMs) startTransition(() => setBuilt((last) => rowsWithin(last, kept)));
+      else {
+        if (dropsDue) dropTimer = setTimeout(buildWhenIdle, stillBeforeDroppingMs - stillFor);
+        return;
+      }
+      buildWhenIdle();
     };
     observer.observe(scroller);
     scroller.addEventListener('scroll', onScrolled, { passive: true });
@@ -149,6 +156,7 @@ export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnC
       active = false;
       cancelAnimationFrame(frame);
       clearTimeout(dropTimer);
+      scrolling.stop();
       observer.disconnect();
       scroller.removeEventListener('scroll', onScrolled);
     };
@@ -168,15 +176,8 @@ export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnC
           <div style={{ position: 'relative', height: layout.height }}>
             {[...built]
               .sort((a, b) => a - b)
-              .map((block) => (
-                <GridBlock
-                  key={block}
-                  block={block}
-                  layout={layout}
-                  itemCount={itemCount}
-                  itemBuilder={itemBuilder}
-                  firstScreen={firstScreen}
-                />
+              .map((row) => (
+                <GridRow key={row} row={row} layout={layout} itemCount={itemCount} itemBuilder={itemBuilder} firstScreen={firstScreen} />
               ))}
           </div>
         </div>
@@ -190,44 +191,39 @@ export function GalleryGrid({ onRefresh, scrollRef, position, itemCount, columnC
   );
 }
 
-interface GridBlockProps {
-  block: number;
+interface GridRowProps {
+  row: number;
   layout: GridLayout;
   itemCount: number;
   itemBuilder: (index: number, onFirstScreen: boolean) => ReactNode;
   firstScreen: IndexRange;
 }
 
-/** Rows of one block; built once, drawn only while on screen. */
-const GridBlock = memo(function GridBlock({ block, layout, itemCount, itemBuilder, firstScreen }: GridBlockProps) {
-  const rows: ReactNode[] = [];
-  for (let row = block * rowBlock; row < Math.min(layout.rowCount, (block + 1) * rowBlock); row++) {
-    const cells: ReactNode[] = [];
-    for (let column = 0; column < layout.columnCount; column++) {
-      const index = row * layout.columnCount + column;
-      if (index >= itemCount) break;
-      cells.push(
-        <div key={index} role="gridcell" aria-colindex={column + 1} className="gallery-cell">
-          {itemBuilder(index, index >= firstScreen.first && index < firstScreen.end)}
-        </div>,
-      );
-    }
-    rows.push(
-      <div
-        key={row}
-        role="row"
-        aria-rowindex={row + 1}
-        className="gallery-row"
-        style={{
-          top: row * layout.rowExtent,
-          height: layout.tileSide,
-          gridTemplateColumns: `repeat(${layout.columnCount}, ${layout.tileSide}px)`,
-          columnGap: gridTileSpacing,
-        }}
-      >
-        {cells}
+/** One row of tiles; built once, drawn only while on screen. */
+const GridRow = memo(function GridRow({ row, layout, itemCount, itemBuilder, firstScreen }: GridRowProps) {
+  const cells: ReactNode[] = [];
+  for (let column = 0; column < layout.columnCount; column++) {
+    const index = row * layout.columnCount + column;
+    if (index >= itemCount) break;
+    cells.push(
+      <div key={index} role="gridcell" aria-colindex={column + 1} className="gallery-cell">
+        {itemBuilder(index, index >= firstScreen.first && index < firstScreen.end)}
       </div>,
     );
   }
-  return rows;
+  return (
+    <div
+      role="row"
+      aria-rowindex={row + 1}
+      className="gallery-row"
+      style={{
+        top: row * layout.rowExtent,
+        height: layout.tileSide,
+        gridTemplateColumns: `repeat(${layout.columnCount}, ${layout.tileSide}px)`,
+        columnGap: gridTileSpacing,
+      }}
+    >
+      {cells}
+    </div>
+  );
 });

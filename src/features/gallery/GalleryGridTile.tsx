@@ -3,7 +3,7 @@ import type { GalleryActivity, GalleryItem, GridTileStyle } from '#/definition';
 import { navigationGateInstance } from '#/shell';
 import { flyHeroes } from '#/toolkit/heroFlight';
 import { useNavigator } from '#/toolkit/navigator';
-import { GalleryTileImage } from './GalleryTileImage';
+import { GalleryTileImage, heroOfTile } from './GalleryTileImage';
 import { pictureViewerRoute } from './pictureViewerRoute';
 import { warmUpPicture } from './viewer/pictureWarmUp';
 
@@ -28,8 +28,15 @@ export const GalleryGridTile = memo(function GalleryGridTile({ items, index, act
   };
   return (
     // A finger on the tile is the first moment to fetch and decode its full picture.
-    <button type="button" className="gallery-tile" aria-label={item.title} onPointerDown={() => warmUpPicture(item.image)} onClick={open}>
-      <GalleryTileImage index={index} item={item} eager={eager} />
+    <button
+      type="button"
+      className="gallery-tile"
+      aria-label={item.title}
+      {...heroOfTile(index)}
+      onPointerDown={() => warmUpPicture(item.image)}
+      onClick={open}
+    >
+      <GalleryTileImage item={item} eager={eager} />
     </button>
   );
 });

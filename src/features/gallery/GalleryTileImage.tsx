@@ -2,13 +2,13 @@ import ErrorIcon from '@mui/icons-material/Error';
 import { useState, type SyntheticEvent } from 'react';
 import { thumbnailPathOf, type GalleryItem } from '#/definition';
 import { assetBundleChannel } from '#/platform/asset_bundle';
+import { heroTagAttribute } from '#/toolkit/heroFlight';
 import { gridTileElementTiming } from './gridLayout';
 
 // Read by the Element Timing API: when the tile's picture was painted.
 const timedImage = { elementtiming: gridTileElementTiming };
 
 export interface GalleryTileImageProps {
-  index: number;
   item: GalleryItem;
   /** On the first screen: loaded at once, ahead of everything else. */
   eager?: boolean;
@@ -23,18 +23,20 @@ const markLoadedOnEvent = (event: SyntheticEvent<HTMLImageElement>) => markLoade
 
 /**
  * The tile's picture: the small grid rendition of the item's asset, loaded when the tile nears the
- * screen; a progress indicator until it has arrived, an error icon when it could not be loaded.
+ * screen; a progress indicator until it has arrived, an error icon when it could not be loaded. Its
+ * parts lie over each other in the tile, which is their hero (`heroOfTile`): 227 tiles, so each has as
+ * few elements as it can.
  */
-export function GalleryTileImage({ index, item, eager = false }: GalleryTileImageProps) {
+export function GalleryTileImage({ item, eager = false }: GalleryTileImageProps) {
   const [failed, setFailed] = useState(false);
   return (
-    <div className="gallery-tile-image" data-hero-tag={String(index)}>
+    <>
       <img
         ref={markLoaded}
         src={assetBundleChannel.get().url(thumbnailPathOf(item.image))}
         alt={item.title}
         loading={eager ? 'eager' : 'lazy'}
-        fetchPriority={eager ? 'high' : 'auto'}
+        fetchPriority={eager ? 'high' : undefined}
         decoding="async"
         draggable={false}
         onLoad={markLoadedOnEvent}
@@ -42,16 +44,14 @@ export function GalleryTileImage({ index, item, eager = false }: GalleryTileImag
         style={failed ? { visibility: 'hidden' } : undefined}
         {...timedImage}
       />
-      {!failed && (
-        <div className="gallery-tile-overlay gallery-tile-loading">
-          <span className="gallery-tile-progress" role="progressbar" aria-label="Loading picture" />
-        </div>
+      {failed ? (
+        <ErrorIcon className="gallery-tile-error" color="error" aria-label="Picture not available" />
+      ) : (
+        <span className="gallery-tile-progress" role="progressbar" aria-label="Loading picture" />
       )}
-      {failed && (
-        <div className="gallery-tile-overlay">
-          <ErrorIcon color="error" aria-label="Picture not available" />
-        </div>
-      )}
-    </div>
+    </>
   );
 }
+
+/** The hero of a tile's picture: its index written as a decimal number. */
+export const heroOfTile = (index: number) => ({ [heroTagAttribute]: String(index) });

@@ -23,7 +23,8 @@ import {
 import { prefetchPictureViewer } from './pictureViewerRoute';
 import { Spinner } from '#/toolkit/Spinner';
 import { useViewportSize } from '#/toolkit/screenSize';
-import { addPostFrameCallback, whenIdle } from '#/toolkit/frame';
+import { addPostFrameCallback } from '#/toolkit/frame';
+import { inBackground } from '#/toolkit/foregroundLoad';
 import { launchScreenChannel } from '#/platform/launch_screen';
 import { printLine } from '#/toolkit/log';
 
@@ -85,8 +86,9 @@ function GalleryBody({ activity, scrollRef, position }: GalleryBodyProps) {
   useEffect(() => {
     if (!hasContent) return;
     let mounted = true;
-    // The viewer's code follows once the first screen is in, before the first tap can want it.
-    void hideLaunchScreenOnceShown(scrollRef.current, () => mounted).then(() => whenIdle(prefetchPictureViewer));
+    // The viewer's code follows the frame that shows the first screen's pictures, before a first tap wants it.
+    void picturesDecoded(scrollRef.current, firstScreenPictures).then(() => addPostFrameCallback(() => inBackground(prefetchPictureViewer)));
+    void hideLaunchScreenOnceShown(scrollRef.current, () => mounted);
     return () => {
       mounted = false;
     };
@@ -94,8 +96,8 @@ function GalleryBody({ activity, scrollRef, position }: GalleryBodyProps) {
 
   if (items) {
     return (
-      // A finger on a tile is the latest moment to fetch the viewer.
-      <div style={{ display: 'contents' }} onPointerDownCapture={prefetchPictureViewer}>
+      // A finger on a tile is the latest moment to fetch the viewer: right after the tile's own picture.
+      <div style={{ display: 'contents' }} onPointerDown={prefetchPictureViewer}>
         <GalleryGrid
           onRefresh={() => cubit.refreshGallery()}
           scrollRef={scrollRef}
@@ -122,10 +124,17 @@ function GalleryBody({ activity, scrollRef, position }: GalleryBodyProps) {
   return <CriticalErrorBox logText={unknownGalleryStateLog} />;
 }
 
+/** The grid's pictures on its first screen, which it fetches first (GalleryTileImage). */
+const firstScreenPictures = 'img[fetchpriority="high"]';
+
+async function picturesDecoded(grid: HTMLElement | null, selector: string): Promise<void> {
+  const pictures = Array.from(grid?.querySelectorAll<HTMLImageElement>(selector) ?? []);
+  await Promise.allSettled(pictures.map((picture) => picture.decode()));
+}
+
 /** The launch screen goes after the frame that shows the grid's first pictures, so none goes missing in between. */
 async function hideLaunchScreenOnceShown(grid: HTMLElement | null, isMounted: () => boolean): Promise<void> {
-  const pictures = Array.from(grid?.querySelectorAll('img') ?? []);
-  await Promise.allSettled(pictures.map((picture) => picture.decode()));
+  await picturesDecoded(grid, 'img');
   addPostFrameCallback(() => {
     if (isMounted()) launchScreenChannel.get().hide();
   });

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { blocksInView, blocksWithin, containsBlocks, gridLayoutOf, nextBlockToBuild, rowsOnScreen, withBlocks } from './gridLayout';
+import { containsRows, gridLayoutOf, nextRowToBuild, rowsInView, rowsOnScreen, rowsWithin, withRows } from './gridLayout';
 
 describe('gridLayoutOf', () => {
   it('lays 227 pictures out in 76 rows of square tiles spaced by 4', () => {
@@ -9,40 +9,40 @@ describe('gridLayoutOf', () => {
   });
 });
 
-describe('rows and blocks in view', () => {
+describe('rows in view', () => {
   const layout = gridLayoutOf(360, 227, 3, 4);
 
   it.each([
-    ['the top', 0, { first: 0, end: 7 }, { first: 0, end: 4 }],
-    ['the middle', 40 * layout.rowExtent, { first: 40, end: 47 }, { first: 8, end: 14 }],
-    ['the end', layout.height - 744, { first: 69, end: 76 }, { first: 15, end: 19 }],
-  ])('at %s: the rows on screen, and the blocks of four rows with a screen more on either side', (_where, scrollTop, rows, blocks) => {
+    ['the top', 0, { first: 0, end: 7 }, { first: 0, end: 14 }],
+    ['the middle', 40 * layout.rowExtent, { first: 40, end: 47 }, { first: 33, end: 54 }],
+    ['the end', layout.height - 744, { first: 69, end: 76 }, { first: 62, end: 76 }],
+  ])('at %s: the rows on screen, and with a screen more on either side', (_where, scrollTop, rows, withScreen) => {
     expect(rowsOnScreen(layout, scrollTop, 744)).toEqual(rows);
-    expect(blocksInView(layout, scrollTop, 744, 1)).toEqual(blocks);
+    expect(rowsInView(layout, scrollTop, 744, 1)).toEqual(withScreen);
   });
 
-  it('takes only the blocks of the rows on screen without overscan, and more blocks for more screens', () => {
-    expect(blocksInView(layout, 0, 744, 0)).toEqual({ first: 0, end: 2 });
-    expect(blocksInView(layout, 4 * layout.rowExtent - 1, 744, 0)).toEqual({ first: 0, end: 3 });
-    expect(blocksInView(layout, 40 * layout.rowExtent, 744, 2)).toEqual({ first: 6, end: 15 });
+  it('takes only the rows on screen without overscan, and more rows for more screens', () => {
+    expect(rowsInView(layout, 0, 744, 0)).toEqual({ first: 0, end: 7 });
+    expect(rowsInView(layout, 4 * layout.rowExtent - 1, 744, 0)).toEqual({ first: 3, end: 11 });
+    expect(rowsInView(layout, 40 * layout.rowExtent, 744, 2)).toEqual({ first: 27, end: 60 });
   });
 
   it('has nothing in view before the width is known', () => {
     const unmeasured = gridLayoutOf(0, 227, 3, 4);
     expect(rowsOnScreen(unmeasured, 0, 744)).toEqual({ first: 0, end: 0 });
-    expect(blocksInView(unmeasured, 0, 744, 1)).toEqual({ first: 0, end: 0 });
+    expect(rowsInView(unmeasured, 0, 744, 1)).toEqual({ first: 0, end: 0 });
   });
 });
 
-describe('building blocks', () => {
-  it('adds the blocks of a range, keeps those within one, and answers the same set when nothing changes', () => {
-    const built = withBlocks(new Set(), { first: 0, end: 2 });
-    expect([...withBlocks(built, { first: 1, end: 4 })].sort()).toEqual([0, 1, 2, 3]);
-    expect(withBlocks(built, { first: 0, end: 2 })).toBe(built);
-    expect(containsBlocks(built, { first: 0, end: 2 })).toBe(true);
-    expect(containsBlocks(built, { first: 1, end: 3 })).toBe(false);
-    expect([...blocksWithin(new Set([0, 1, 5, 6]), { first: 1, end: 6 })]).toEqual([1, 5]);
-    expect(blocksWithin(built, { first: 0, end: 9 })).toBe(built);
+describe('building rows', () => {
+  it('adds the rows of a range, keeps those within one, and answers the same set when nothing changes', () => {
+    const built = withRows(new Set(), { first: 0, end: 2 });
+    expect([...withRows(built, { first: 1, end: 4 })].sort()).toEqual([0, 1, 2, 3]);
+    expect(withRows(built, { first: 0, end: 2 })).toBe(built);
+    expect(containsRows(built, { first: 0, end: 2 })).toBe(true);
+    expect(containsRows(built, { first: 1, end: 3 })).toBe(false);
+    expect([...rowsWithin(new Set([0, 1, 5, 6]), { first: 1, end: 6 })]).toEqual([1, 5]);
+    expect(rowsWithin(built, { first: 0, end: 9 })).toBe(built);
   });
 
   it.each([
@@ -50,6 +50,6 @@ describe('building blocks', () => {
     ['the nearest one above once all below are built', [3, 4, 5, 6, 7, 8], 4, 2],
     ['none when the range is built', [2, 3, 4, 5, 6, 7, 8], 4, null],
   ])('builds next %s', (_what, built, from, next) => {
-    expect(nextBlockToBuild(new Set(built), { first: 2, end: 9 }, from)).toBe(next);
+    expect(nextRowToBuild(new Set(built), { first: 2, end: 9 }, from)).toBe(next);
   });
 });

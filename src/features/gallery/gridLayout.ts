@@ -21,16 +21,11 @@ export function gridLayoutOf(width: number, itemCount: number, columnCount: numb
   return { columnCount, rowCount, tileSide, rowExtent, height: Math.max(0, rowCount * rowExtent - spacing) };
 }
 
-// Rows are built in blocks, so a steady scroll adds rows seldom.
-export const rowBlock = 4;
-
-/** Rows, blocks or items from `first` to one before `end`. */
+/** Rows or items from `first` to one before `end`. */
 export interface IndexRange {
   readonly first: number;
   readonly end: number;
 }
-
-const blockCountOf = (layout: GridLayout): number => Math.ceil(layout.rowCount / rowBlock);
 
 /** The rows that show in a viewport of the grid. */
 export function rowsOnScreen(layout: GridLayout, scrollTop: number, viewportHeight: number): IndexRange {
@@ -40,41 +35,39 @@ export function rowsOnScreen(layout: GridLayout, scrollTop: number, viewportHeig
   return { first, end: Math.max(first, end) };
 }
 
-/** The blocks of the rows on screen and of `screens` screens more on either side. */
-export function blocksInView(layout: GridLayout, scrollTop: number, viewportHeight: number, screens: number): IndexRange {
+/** The rows on screen and those of `screens` screens more on either side. */
+export function rowsInView(layout: GridLayout, scrollTop: number, viewportHeight: number, screens: number): IndexRange {
   if (layout.tileSide <= 0) return { first: 0, end: 0 };
   const overscan = Math.ceil((screens * viewportHeight) / layout.rowExtent);
   const rows = rowsOnScreen(layout, scrollTop, viewportHeight);
-  const first = Math.max(0, Math.floor((rows.first - overscan) / rowBlock));
-  const end = Math.min(blockCountOf(layout), Math.ceil((rows.end + overscan) / rowBlock));
-  return { first, end };
+  return { first: Math.max(0, rows.first - overscan), end: Math.min(layout.rowCount, rows.end + overscan) };
 }
 
-export const containsBlocks = (built: ReadonlySet<number>, range: IndexRange): boolean => {
-  for (let block = range.first; block < range.end; block++) if (!built.has(block)) return false;
+export const containsRows = (built: ReadonlySet<number>, range: IndexRange): boolean => {
+  for (let row = range.first; row < range.end; row++) if (!built.has(row)) return false;
   return true;
 };
 
-/** The built blocks that lie in `range`; the same set when all do. */
-export function blocksWithin(built: ReadonlySet<number>, range: IndexRange): ReadonlySet<number> {
-  const kept = [...built].filter((block) => block >= range.first && block < range.end);
+/** The built rows that lie in `range`; the same set when all do. */
+export function rowsWithin(built: ReadonlySet<number>, range: IndexRange): ReadonlySet<number> {
+  const kept = [...built].filter((row) => row >= range.first && row < range.end);
   return kept.length === built.size ? built : new Set(kept);
 }
 
-/** The built blocks with those of `range` added; the same set when none is new. */
-export function withBlocks(built: ReadonlySet<number>, range: IndexRange): ReadonlySet<number> {
+/** The built rows with those of `range` added; the same set when none is new. */
+export function withRows(built: ReadonlySet<number>, range: IndexRange): ReadonlySet<number> {
   let next: Set<number> | null = null;
-  for (let block = range.first; block < range.end; block++) {
-    if (built.has(block)) continue;
+  for (let row = range.first; row < range.end; row++) {
+    if (built.has(row)) continue;
     next ??= new Set(built);
-    next.add(block);
+    next.add(row);
   }
   return next ?? built;
 }
 
-/** The block of `range` to build next while the page is idle: the first missing one from `from` down, else the nearest one above. */
-export function nextBlockToBuild(built: ReadonlySet<number>, range: IndexRange, from: number): number | null {
-  for (let block = Math.max(from, range.first); block < range.end; block++) if (!built.has(block)) return block;
-  for (let block = Math.min(from, range.end) - 1; block >= range.first; block--) if (!built.has(block)) return block;
+/** The row of `range` to build next while the page is idle: the first missing one from `from` down, else the nearest one above. */
+export function nextRowToBuild(built: ReadonlySet<number>, range: IndexRange, from: number): number | null {
+  for (let row = Math.max(from, range.first); row < range.end; row++) if (!built.has(row)) return row;
+  for (let row = Math.min(from, range.end) - 1; row >= range.first; row--) if (!built.has(row)) return row;
   return null;
 }

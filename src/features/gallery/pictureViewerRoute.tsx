@@ -1,8 +1,13 @@
 import type { GalleryActivity, GalleryItem } from '#/definition';
 import { LazyPiece } from '#/shell';
+import { inBackground } from '#/toolkit/foregroundLoad';
 import { retryingImport } from '#/toolkit/lazy';
 import { PageRoute } from '#/toolkit/navigator';
 import { ViewerAppBar, ViewerFrame } from './viewer/ViewerFrame';
+// The viewer's styles come with the start page's, so that a tap fetches no style sheet beside its picture.
+import 'swiper/css';
+import 'swiper/css/zoom';
+import './viewer/viewer.css';
 
 export interface PictureViewerArguments {
   index: number;
@@ -13,10 +18,13 @@ export interface PictureViewerArguments {
 // The viewer, its pager and the wallpaper flow are not needed for the grid's first paint.
 const pictureViewerModule = retryingImport(() => import('./viewer/PictureViewerPage'));
 
-/** Fetches the viewer's code ahead of the first tap; a failure here is left to the tap's own load. */
+/**
+ * Fetches the viewer's code ahead of the first tap, then the wallpaper flow's once no tapped picture
+ * is loading; a failure here is left to the tap's own load.
+ */
 export function prefetchPictureViewer(): void {
   pictureViewerModule.load().then(
-    (viewer) => viewer.prefetchWallpaperFlow(),
+    (viewer) => inBackground(viewer.prefetchWallpaperFlow),
     () => {},
   );
 }

@@ -1,5 +1,6 @@
-import { DialogRoute, type NavigatorState } from '#/toolkit/navigator';
-import { RateDialog, type RateDialogChoice } from './RateDialog';
+import { retryingImport } from '#/toolkit/lazy';
+import { DialogRoute, prefetchDialogCode, type NavigatorState } from '#/toolkit/navigator';
+import type { RateDialogChoice } from './RateDialog';
 import type { RatePromptComponent } from './RatePromptComponent';
 import type { RateEvent } from './rateRules';
 
@@ -10,16 +11,28 @@ export interface RateDialogRequest {
   readonly onDismissed: () => void;
 }
 
+// The prompt is not part of the start: its code is fetched when it is first due.
+const rateDialogCode = retryingImport(() => import('./RateDialog'));
+
 const eventOfChoice: Record<RateDialogChoice, RateEvent> = {
   rate: 'rated',
   later: 'postponed',
   noThanks: 'refused',
 };
 
-/** The component's rate dialog on `navigator`, or the native review request where the platform has one. */
+/**
+ * The component's rate dialog on `navigator`, or the native review request where the platform has one.
+ * The dialog opens once its code is in; when that cannot be fetched nothing opens, and a later check asks again.
+ */
 export async function showRateDialog(navigator: NavigatorState, component: RatePromptComponent, request: RateDialogRequest): Promise<void> {
   if (await component.usesNativeReviewDialog()) {
     await component.requestNativeReview();
+    return;
+  }
+  let RateDialog: typeof import('./RateDialog').RateDialog;
+  try {
+    [{ RateDialog }] = await Promise.all([rateDialogCode.load(), prefetchDialogCode()]);
+  } catch {
     return;
   }
   void component.callEvent('dialogOpened');

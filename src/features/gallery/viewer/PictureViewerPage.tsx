@@ -49,6 +49,8 @@ function PictureViewerContent({ index, items, activity }: PictureViewerPageProps
   const [cropController] = useState(() => new CropController());
   const [currentIndex, setCurrentIndex] = useState(index);
   const [showControls, setShowControls] = useState(true);
+  const toggleControls = useCallback(() => setShowControls((shown) => !shown), []);
+  const showControlsAgain = useCallback(() => setShowControls(true), []);
   const pager = useRef<ZoomablePagerHandle>(null);
   const imageCubit = useRead(WallpaperImageCubit);
   const imageState = useBlocState(imageCubit);
@@ -68,8 +70,8 @@ function PictureViewerContent({ index, items, activity }: PictureViewerPageProps
           currentIndex={currentIndex}
           background={showControls ? theme.palette.background.default : '#000'}
           onPageChanged={setCurrentIndex}
-          onTap={() => setShowControls((shown) => !shown)}
-          onZoomedOut={() => setShowControls(true)}
+          onTap={toggleControls}
+          onZoomedOut={showControlsAgain}
           onOpenedPictureSettled={prefetchWallpaperFlow}
         />
         {showControls && (

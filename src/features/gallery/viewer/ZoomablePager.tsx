@@ -1,4 +1,4 @@
-import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -40,9 +40,20 @@ function pictureSizeOf(slide: Element | undefined) {
 
 /**
  * A horizontal pager of zoomable pictures, from the whole picture (contained) up to twice the scale
- * that covers the screen. Only the picture on screen and its neighbours are loaded.
+ * that covers the screen. Only the picture on screen and its neighbours are loaded. It renders again
+ * only when its own props change, not with every change of the page around it.
  */
-export function ZoomablePager({ items, initialIndex, currentIndex, background, onPageChanged, onTap, onZoomedOut, onOpenedPictureSettled, handle }: ZoomablePagerProps) {
+export const ZoomablePager = memo(function ZoomablePager({
+  items,
+  initialIndex,
+  currentIndex,
+  background,
+  onPageChanged,
+  onTap,
+  onZoomedOut,
+  onOpenedPictureSettled,
+  handle,
+}: ZoomablePagerProps) {
   const swiperRef = useRef<SwiperInstance | null>(null);
   const screen = useViewportSize();
   // The neighbours wait until the tapped picture is in, so that nothing competes with it.
@@ -105,4 +116,4 @@ export function ZoomablePager({ items, initialIndex, currentIndex, background, o
       ))}
     </Swiper>
   );
-}
+});

@@ -1,4 +1,5 @@
 import { assetBundleChannel } from '#/platform/asset_bundle';
+import { holdBackgroundWhile } from '#/toolkit/foregroundLoad';
 
 /**
  * The picture fetched and decoded ahead of its viewer page, held until it has shown it. Only the last
@@ -9,7 +10,8 @@ let warming: { readonly url: string; readonly picture: HTMLImageElement } | null
 /**
  * Starts fetching and decoding the item's full picture at once, at high priority: a finger on its
  * tile is the moment it is all but sure to be opened. The viewer's own image of the same address
- * then finds it decoded. The warm-up of a tile touched before is let go.
+ * then finds it decoded. The warm-up of a tile touched before is let go. Until it is in, the link is
+ * the picture's alone.
  */
 export function warmUpPicture(assetPath: string): void {
   const url = assetBundleChannel.get().url(assetPath);
@@ -19,7 +21,9 @@ export function warmUpPicture(assetPath: string): void {
   picture.decoding = 'async';
   picture.src = url;
   warming = { url, picture };
-  picture.decode().catch(() => pictureShown(url));
+  const decoded = picture.decode();
+  holdBackgroundWhile(decoded);
+  decoded.catch(() => pictureShown(url));
 }
 
 /** The viewer has shown the picture: the warm-up copy may go. */

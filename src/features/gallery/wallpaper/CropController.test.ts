@@ -31,13 +31,15 @@ function recordingEncoder(background: 'encodes' | 'cannot' | 'fails' = 'encodes'
   return { encoder, calls };
 }
 
-function targetOf(frame: PercentCrop, output = portrait, source: object = bytes) {
+/** A frame on the crop page: as the view fitted it, unless `moving` (by the user). */
+function targetOf(frame: PercentCrop, { output = portrait, source = bytes as object, moving = false } = {}) {
   const cropped: string[] = [];
   const target: CropTarget = {
     picture,
     bytes: source,
     frame,
     output,
+    moving,
     onCropped: async (result) => void cropped.push(new TextDecoder().decode(result)),
   };
   return { target: () => target, cropped };
@@ -47,14 +49,12 @@ beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
 
 describe('CropController: the crop encoded ahead of the tap', () => {
-  it('encodes a still frame in the background once, and the tap takes that result', async () => {
+  it('encodes the frame the view fitted in the background at once, and the tap takes that result', async () => {
     const { encoder, calls } = recordingEncoder();
     const controller = new CropController(encoder);
     const { target, cropped } = targetOf(centred);
     controller.attach(target);
-    await vi.advanceTimersByTimeAsync(stillFrameMs - 1);
-    expect(calls).toEqual([]);
-    await vi.advanceTimersByTimeAsync(1);
+    await vi.advanceTimersByTimeAsync(0);
     expect(calls).toEqual(['ahead bytes x=100 1080x2400']);
 
     await controller.crop();
@@ -63,9 +63,9 @@ describe('CropController: the crop encoded ahead of the tap', () => {
   });
 
   it.each([
-    ['the frame was moved', targetOf(moved), 'now bytes x=200 1080x2400'],
-    ['the screen turned', targetOf(centred, landscape), 'now bytes x=100 2400x1080'],
-    ['another picture is framed', targetOf(centred, portrait, otherBytes), 'now other x=100 1080x2400'],
+    ['the frame was moved', targetOf(moved, { moving: true }), 'now bytes x=200 1080x2400'],
+    ['the screen turned', targetOf(centred, { output: landscape }), 'now bytes x=100 2400x1080'],
+    ['another picture is framed', targetOf(centred, { source: otherBytes }), 'now other x=100 1080x2400'],
   ])('drops the ready result when %s just before the tap, and encodes the new region', async (_name, changed, expected) => {
     const { encoder, calls } = recordingEncoder();
     const controller = new CropController(encoder);
@@ -78,15 +78,17 @@ describe('CropController: the crop encoded ahead of the tap', () => {
     expect(calls).toEqual(['ahead bytes x=100 1080x2400', expected]);
   });
 
-  it('encodes nothing ahead while the frame keeps moving, only once it has been still', async () => {
+  it('encodes nothing ahead while the user moves the frame, only once it has stood still', async () => {
     const { encoder, calls } = recordingEncoder();
     const controller = new CropController(encoder);
     for (let step = 0; step < 5; step++) {
-      controller.attach(targetOf({ ...centred, x: step }).target);
+      controller.attach(targetOf({ ...centred, x: step }, { moving: true }).target);
       await vi.advanceTimersByTimeAsync(stillFrameMs / 2);
     }
     expect(calls).toEqual([]);
-    await vi.advanceTimersByTimeAsync(stillFrameMs / 2);
+    await vi.advanceTimersByTimeAsync(stillFrameMs / 2 - 1);
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     expect(calls).toEqual(['ahead bytes x=40 1080x2400']);
   });
 
@@ -101,7 +103,7 @@ describe('CropController: the crop encoded ahead of the tap', () => {
     const detach = controller.attach(target);
     await vi.advanceTimersByTimeAsync(stillFrameMs);
     detach();
-    // The same page shown again: its tap before the frame has been still encodes anew.
+    // The same page shown again: a tap before anything was encoded ahead encodes anew.
     controller.attach(target);
     await controller.crop();
     expect(cropped).toEqual(['now bytes x=100 1080x2400']);

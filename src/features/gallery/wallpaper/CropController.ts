@@ -10,6 +10,8 @@ export interface CropTarget {
   readonly frame: PercentCrop;
   /** The screen the frame was fitted for, in device pixels. */
   readonly output: PixelSize;
+  /** Whether the user is moving the frame (rather than the view having fitted it). */
+  readonly moving?: boolean;
   onCropped(bytes: Uint8Array<ArrayBuffer>): Promise<void>;
 }
 
@@ -22,7 +24,7 @@ export interface RegionEncoder {
 
 const workerEncoder: RegionEncoder = { encode: encodeRegionAsJpeg, encodeInBackground: encodePreparedRegion };
 
-/** How long a frame stays where it is before its crop is encoded ahead of the tap. */
+/** How long a frame the user moves stays where it is before its crop is encoded ahead of the tap. */
 export const stillFrameMs = 100;
 
 /** A crop encoded (or being encoded) ahead of the tap, with exactly what it was made of. */
@@ -61,13 +63,13 @@ export class CropController {
   }
 
   /**
-   * The view attaches its target again whenever the frame changes. Once a frame has stayed still for
-   * a moment its crop is encoded in the background; a detach or a newer frame lets that result go.
-   * Answers the detach function.
+   * The view attaches its target again whenever the frame changes. A frame the view fitted has its
+   * crop encoded in the background at once, one the user moves once it has stayed still a moment;
+   * a detach or a newer frame lets that result go. Answers the detach function.
    */
   attach(target: () => CropTarget): () => void {
     this.#target = target;
-    this.#encodeAheadWhenStill();
+    this.#encodeAheadWhenStill(target().moving ? stillFrameMs : 0);
     this.#notify();
     return () => {
       if (this.#target !== target) return;
@@ -103,7 +105,7 @@ export class CropController {
     await onCropped(await (readied ? readied.catch(encodeNow) : encodeNow()));
   }
 
-  #encodeAheadWhenStill(): void {
+  #encodeAheadWhenStill(afterMs: number): void {
     this.#dropAhead();
     this.#aheadTimer = setTimeout(() => {
       this.#aheadTimer = undefined;
@@ -115,7 +117,7 @@ export class CropController {
       // A failure shows only if the tap takes this result, which then encodes again.
       result.catch(() => {});
       this.#ahead = { bytes: target.bytes, region, output: target.output, result };
-    }, stillFrameMs);
+    }, afterMs);
   }
 
   #dropAhead(): void {

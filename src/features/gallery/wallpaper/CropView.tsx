@@ -21,10 +21,11 @@ export interface CropViewProps {
   pictureUrl?: string;
 }
 
-/** A frame in percent of the picture, with the screen it was fitted for. */
+/** A frame in percent of the picture, with the screen it was fitted for and whether the user is moving it. */
 interface FittedFrame {
   readonly frame: PercentCrop;
   readonly screen: PixelSize;
+  readonly moved: boolean;
 }
 
 /**
@@ -44,7 +45,7 @@ export function CropView({ controller, bytes, pictureUrl }: CropViewProps) {
   const [pictureSize, setPictureSize] = useState<PixelSize | null>(null);
   const [fitted, setFitted] = useState<FittedFrame | null>(null);
   if (fitted && pictureSize && fitted.screen !== screen) {
-    setFitted({ frame: refitCrop(fitted.frame, aspect, pictureSize), screen });
+    setFitted({ frame: refitCrop(fitted.frame, aspect, pictureSize), screen, moved: false });
   }
 
   useEffect(() => prepareCrop(bytes), [bytes]);
@@ -54,7 +55,14 @@ export function CropView({ controller, bytes, pictureUrl }: CropViewProps) {
     const image = picture.current;
     if (!shown || !image) return;
     controller.rememberFrame(bytes, fitted.frame);
-    const target = { picture: image, bytes, frame: fitted.frame, output: fitted.screen, onCropped: (cropped: Uint8Array) => cubit.saveCroppedImage(cropped) };
+    const target = {
+      picture: image,
+      bytes,
+      frame: fitted.frame,
+      output: fitted.screen,
+      moving: fitted.moved,
+      onCropped: (cropped: Uint8Array) => cubit.saveCroppedImage(cropped),
+    };
     return controller.attach(() => target);
   }, [shown, fitted, controller, cubit, bytes]);
 
@@ -65,7 +73,7 @@ export function CropView({ controller, bytes, pictureUrl }: CropViewProps) {
     const size = { width: image.naturalWidth, height: image.naturalHeight };
     const remembered = controller.frameFor(bytes);
     setPictureSize(size);
-    setFitted({ frame: remembered ? refitCrop(remembered, aspect, size) : centredCropOf(aspect, size), screen });
+    setFitted({ frame: remembered ? refitCrop(remembered, aspect, size) : centredCropOf(aspect, size), screen, moved: false });
   };
 
   const style = { '--crop-dot-colour': theme.palette.primary.main, '--crop-dot-glyph': `url("${upDownGlyph}")` } as CSSProperties;
@@ -78,7 +86,7 @@ export function CropView({ controller, bytes, pictureUrl }: CropViewProps) {
           aspect={aspect}
           keepSelection
           minWidth={32}
-          onChange={(_pixels, percent) => setFitted({ frame: percent, screen })}
+          onChange={(_pixels, percent) => setFitted({ frame: percent, screen, moved: true })}
           style={shown ? undefined : { position: 'absolute', visibility: 'hidden' }}
         >
           <img
