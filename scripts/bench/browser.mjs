@@ -58,7 +58,15 @@ function probes() {
       const observer = new MutationObserver(() => check() && observer.disconnect());
       observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
     });
-  bench.shows = (text) => [...document.querySelectorAll('body *')].some((element) => element.childElementCount === 0 && element.textContent === text && element.getClientRects().length > 0);
+  // Walks text nodes only, and asks for layout only of a match, so the probe costs a big page no more than a small one.
+  bench.shows = (text) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (node.nodeValue === text && element.childElementCount === 0 && element.textContent === text && element.getClientRects().length > 0) return true;
+    }
+    return false;
+  };
 }
 
 /** A fresh browser profile (empty cache) of the phone, with the probes in every page. */
