@@ -94,6 +94,22 @@ test.describe('lazily loaded screens', () => {
     await expect(page.getByRole('button', { name: 'Crop and set as wallpaper' })).toBeVisible();
   });
 
+  test('a wallpaper dialog whose code cannot be fetched shows the error in the dialog; Try again shows the choices', async ({ page }) => {
+    const chunk = await failChunk(page, 'WallpaperLocationDialog');
+    await startAccepted(page);
+    await tile(page, 0).click();
+    await viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' }).click();
+    await page.getByRole('button', { name: 'Crop and set as wallpaper' }).click();
+    const dialog = page.getByRole('dialog');
+    await expect(dialog.getByRole('alert').filter({ hasText: 'Could not load this page' })).toBeVisible({ timeout: 15_000 });
+    await page.screenshot({ path: 'test-results/wallpaper-dialog-not-loaded.png' });
+    await chunk.release();
+    await dialog.getByRole('button', { name: 'Try again' }).click();
+    await expect(dialog.getByText('Set wallpaper')).toBeVisible();
+    await dialog.getByRole('button', { name: 'Home screen' }).click();
+    await expect(page.getByText('Wallpaper set', { exact: true })).toBeVisible();
+  });
+
   test('the policy gate holds while its dialog code cannot be fetched, and shows it once it can', async ({ page }) => {
     const chunk = await failChunk(page, 'PolicyDialog');
     await page.goto('/');

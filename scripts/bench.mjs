@@ -71,22 +71,23 @@ const median = (values) => {
 };
 const seconds = (value) => (value === null ? 'n/a' : `${(value / 1000).toFixed(2)} s`);
 const ms = (value) => (value === null ? 'n/a' : `${value.toFixed(0)} ms`);
-const mb = (value) => (value === null ? 'n/a' : `${value.toFixed(0)} MB`);
+const mb = (value) => (value === null ? 'n/a' : `${Math.abs(value) < 0.5 ? 0 : value.toFixed(0)} MB`);
 const ratioOf = (app, bare) => (app === null || bare === null || bare === 0 ? null : app / bare);
 
-/** Runs app and bare visits of one case in alternating order, `rounds` times. */
-async function interleaved(label, visit) {
-  const results = { app: [], bare: [] };
+/** Runs the visits of one case (app and bare, or the kinds given) in alternating order, `rounds` times. */
+async function interleaved(label, visit, kinds = ['app', 'bare']) {
+  const results = Object.fromEntries(kinds.map((kind) => [kind, []]));
   for (let round = 0; round < rounds; round++) {
-    const order = round % 2 === 0 ? ['app', 'bare'] : ['bare', 'app'];
+    const order = round % 2 === 0 ? kinds : [...kinds].reverse();
     for (const kind of order) results[kind].push(await visit(kind));
     process.stderr.write(`  ${label}: round ${round + 1} of ${rounds}\n`);
   }
   return results;
 }
 
-function row(figure, app, bare, format, goal) {
-  const ratio = typeof bare === 'number' && typeof app === 'number' ? ratioOf(app, bare) : null;
+/** A table row; `ratio: false` for figures near zero (growths), where a ratio says nothing. */
+function row(figure, app, bare, format, goal, { ratio: showRatio = true } = {}) {
+  const ratio = showRatio && typeof bare === 'number' && typeof app === 'number' ? ratioOf(app, bare) : null;
   const verdict = !goal ? '' : app === null ? 'n/a' : goal.holds(app, bare, ratio) ? 'holds' : 'MISSED';
   return [figure, format(app), bare === undefined ? '-' : typeof bare === 'string' ? bare : format(bare), ratio === null ? '-' : ratio.toFixed(2), goal?.text ?? '', verdict];
 }
@@ -103,13 +104,33 @@ function writeReadmeTable(table) {
   writeFileSync(file, `${readme.slice(0, start + tableStart.length)}\n${table}\n${readme.slice(end)}`);
 }
 
+/**
+ * The memory cases, each visit in a browser of its own: a memory-pressure signal reaches every process
+ * of a browser and changes how much it caches afterwards, so no other visit (timed or not) may follow one
+ * in the same browser.
+ */
+async function memoryCases(launch, base) {
+  const inOwnBrowser = (visit) => async (kind) => {
+    const browser = await launch();
+    try {
+      return await visit(browser, kind);
+    } finally {
+      await browser.close();
+    }
+  };
+  const scrollMemoryRuns = await interleaved('4x CPU scrolls, memory after', inOwnBrowser((browser, kind) => scrollVisit(browser, base, kind, { readMemory: true })));
+  const memoryRuns = await interleaved('viewer memory visits', inOwnBrowser((browser, kind) => memoryVisit(browser, base, kind)), ['app', 'grid-and-pager', 'pager']);
+  return { scrollMemoryRuns, memoryRuns };
+}
+
 async function main() {
   if (!existsSync(join(dist, 'index.html'))) {
     console.error('No production build in dist/: run `npx vite build` first.');
     process.exit(1);
   }
   const server = await startServer(options.port);
-  const browser = await chromium.launch({ executablePath: chromiumPath(), args: process.getuid?.() === 0 ? ['--no-sandbox'] : [] });
+  const launch = () => chromium.launch({ executablePath: chromiumPath(), args: process.getuid?.() === 0 ? ['--no-sandbox'] : [] });
+  const browser = await launch();
   const base = server.url;
   try {
     const phoneRuns = cases.has('phone') ? await interleaved('phone-like visits', (kind) => phoneVisit(browser, base, dist, kind)) : none;
@@ -121,18 +142,19 @@ async function main() {
       crops[cpu] = { app: await cropVisit(browser, base, 'app', cpu, rounds), bare: await cropVisit(browser, base, 'bare', cpu, rounds) };
       process.stderr.write(`  crop and set at ${cpu}x CPU: done\n`);
     }
-    const memory = cases.has('memory')
-      ? { app: await memoryVisit(browser, base, 'app'), bare: await memoryVisit(browser, base, 'bare') }
-      : { app: { open: null, closed: [null] }, bare: { open: null } };
+    const { scrollMemoryRuns, memoryRuns } = cases.has('memory') ? await memoryCases(launch, base) : { scrollMemoryRuns: none, memoryRuns: { app: [], 'grid-and-pager': [], pager: [] } };
 
     const of = (runs, read) => median(runs.map(read));
     const app = (read) => of(phoneRuns.app, read);
     const bare = (read) => of(phoneRuns.bare, read);
     const lastScripts = phoneRuns.app.at(-1)?.cold.scripts ?? [];
     const startJsKb = phoneRuns.app.length ? lastScripts.reduce((sum, script) => sum + script.gzip, 0) / 1024 : null;
-    const leak = memory.app.open === null ? null : memory.app.closed.at(-1) - memory.app.closed[0];
+    const memoryOf = (kind, read) => of(memoryRuns[kind], read);
+    const noRatio = { ratio: false };
+    const growth = (read) => (run) => read(run.closed.at(-1)) - read(run.closed[0]);
     const bareScroll = (read) => of(scrollRuns.bare, read);
     const appScroll = (read) => of(scrollRuns.app, read);
+    const scrollMemory = (kind, read) => of(scrollMemoryRuns[kind], (run) => read(run.memory));
     const cropMedian = (cpu, kind, field) => median(crops[cpu][kind][field]);
     const within = (limit) => ({ text: `≤ ${limit} x`, holds: (_a, _b, ratio) => ratio !== null && ratio <= limit });
 
@@ -155,10 +177,19 @@ async function main() {
       row('"SET AS WALLPAPER" -> crop view ready, 1x CPU', cropMedian(1, 'app', 'cropReady'), undefined, ms),
       row('"SET AS WALLPAPER" -> crop view ready, 4x CPU', cropMedian(4, 'app', 'cropReady'), undefined, ms),
       row('JavaScript before the first paint (gzip)', startJsKb, undefined, (value) => (value === null ? 'n/a' : `${value.toFixed(0)} KB`), { text: '≤ 150 KB', holds: (a) => a <= 150 }),
-      row('renderer after scrolling the whole grid (RSS)', appScroll((run) => run.memory.rss), bareScroll((run) => run.memory.rss), mb, { text: '≤ 250 MB', holds: (a) => a <= 250 }),
-      row('renderer after scrolling the whole grid (PSS)', appScroll((run) => run.memory.pss), bareScroll((run) => run.memory.pss), mb),
-      row('renderer, viewer open (bare: a pager)', memory.app.open, memory.bare.open, mb, within(1.15)),
-      row('renderer, growth over three viewer open/close cycles', leak, undefined, mb, { text: 'no leak (≤ 10 MB)', holds: (a) => a <= 10 }),
+      row('renderer after scrolling the whole grid, held (RSS)', scrollMemory('app', (memory) => memory.held.rss), scrollMemory('bare', (memory) => memory.held.rss), mb, { text: '≤ 250 MB', holds: (a) => a <= 250 }),
+      row('renderer after scrolling the whole grid, held (private footprint)', scrollMemory('app', (memory) => memory.held.footprint), scrollMemory('bare', (memory) => memory.held.footprint), mb),
+      row('renderer after scrolling the whole grid, held (PSS)', scrollMemory('app', (memory) => memory.held.pss), scrollMemory('bare', (memory) => memory.held.pss), mb),
+      row('renderer after scrolling the whole grid, pictures cached (RSS)', scrollMemory('app', (memory) => memory.cached.rss), scrollMemory('bare', (memory) => memory.cached.rss), mb),
+      row('renderer, viewer open over the grid, held (RSS)', memoryOf('app', (run) => run.open.held.rss), memoryOf('grid-and-pager', (run) => run.open.held.rss), mb, within(1.15)),
+      row('renderer, viewer open over the grid, held (private footprint)', memoryOf('app', (run) => run.open.held.footprint), memoryOf('grid-and-pager', (run) => run.open.held.footprint), mb),
+      row('renderer, viewer open over the grid, pictures cached (RSS)', memoryOf('app', (run) => run.open.cached.rss), memoryOf('grid-and-pager', (run) => run.open.cached.rss), mb),
+      row('renderer, viewer open (bare: a pager alone), held (RSS)', memoryOf('app', (run) => run.open.held.rss), memoryOf('pager', (run) => run.open.held.rss), mb),
+      row('renderer, growth over three viewer open/close cycles, held (RSS)', memoryOf('app', growth((memory) => memory.held.rss)), memoryOf('grid-and-pager', growth((memory) => memory.held.rss)), mb, {
+        text: 'no leak (≤ 10 MB)',
+        holds: (a) => a <= 10,
+      }, noRatio),
+      row('renderer, growth over three viewer open/close cycles, held (private footprint)', memoryOf('app', growth((memory) => memory.held.footprint)), memoryOf('grid-and-pager', growth((memory) => memory.held.footprint)), mb, undefined, noRatio),
     ];
     const header = ['figure', 'app', 'bare page', 'ratio', 'goal', ''];
     const table = [

@@ -7,6 +7,7 @@ export const pictures = GALLERY_UPLOAD_TIMES.map((time) => {
 });
 
 const headerHeight = 56;
+const appTitle = 'Tollemar Wallpapers';
 const columns = 3;
 const gap = 4;
 
@@ -15,6 +16,7 @@ const page = (body, script = '') => `<!doctype html><html lang="en"><head><meta 
 <style>
 html,body{margin:0;height:100%;overflow:hidden;background:#fff}
 .bar{height:${headerHeight}px;background:#3250b9}
+.titled{box-sizing:border-box;padding:16px;color:#fff;font:500 20px/24px sans-serif}
 .grid{position:absolute;top:${headerHeight}px;left:0;right:0;bottom:0;overflow-y:auto;display:grid;grid-template-columns:repeat(${columns},1fr);gap:${gap}px;align-content:start}
 .grid>img{display:block;width:100%;aspect-ratio:1;object-fit:cover}
 .viewer{position:fixed;inset:0;background:#000}
@@ -32,22 +34,42 @@ export function visibleTileCount(viewport) {
 
 const tile = (picture, loading) => `<img src="${picture.thumb}" alt="" elementtiming="gallery-tile"${loading ? ` loading="${loading}"` : ''}>`;
 
+const fullPictures = JSON.stringify(pictures.map((picture) => picture.full));
+// A plain pager of all the full pictures, loaded as they near the screen.
+const pager = `<div class="pager">${pictures.map(({ full }) => `<img src="${full}" alt="" loading="lazy">`).join('')}</div>`;
+
 // A tap on a tile shows its full picture over the grid, as a viewer would.
 const openOnTap = `document.querySelector('.grid').addEventListener('click', (event) => {
   const index = [...event.currentTarget.children].indexOf(event.target);
   if (index < 0 || document.querySelector('.viewer')) return;
   const viewer = document.createElement('div');
   viewer.className = 'viewer';
-  viewer.innerHTML = '<img alt="" src="' + ${JSON.stringify(pictures.map((picture) => picture.full))}[index] + '">';
+  viewer.innerHTML = '<img alt="" src="' + ${fullPictures}[index] + '">';
   document.body.append(viewer);
 });`;
 
+// A tap on a tile opens a pager of the full pictures over the grid at the tapped one, as a history
+// entry (going back removes it). Like the app's viewer it loads the shown picture and the next one
+// only; Chromium's lazy loading would fetch a third.
+const pagerOnTap = `const sources = ${fullPictures};
+document.querySelector('.grid').addEventListener('click', (event) => {
+  const index = [...event.currentTarget.children].indexOf(event.target);
+  if (index < 0 || document.querySelector('.pager')) return;
+  const pictures = sources.map((source, at) => (at === index || at === index + 1 ? '<img alt="" src="' + source + '">' : '<img alt="">'));
+  document.body.insertAdjacentHTML('beforeend', '<div class="pager">' + pictures.join('') + '</div>');
+  document.querySelector('.pager').scrollLeft = index * innerWidth;
+  history.pushState({ picture: index }, '');
+});
+addEventListener('popstate', () => document.querySelector('.pager')?.remove());`;
+
 export function barePages(viewport) {
-  const firstScreen = pictures.slice(0, visibleTileCount(viewport));
+  const firstScreen = `<div class="bar"></div><div class="grid">${pictures.slice(0, visibleTileCount(viewport)).map((picture) => tile(picture)).join('')}</div>`;
   return {
-    'first-screen.html': page(`<div class="bar"></div><div class="grid">${firstScreen.map((picture) => tile(picture)).join('')}</div>`, openOnTap),
+    'first-screen.html': page(firstScreen, openOnTap),
     'scroll.html': page(`<div class="bar"></div><div class="grid">${pictures.map((picture) => tile(picture, 'lazy')).join('')}</div>`),
-    'pager.html': page(`<div class="pager">${pictures.map((picture) => `<img src="${picture.full}" alt="" loading="lazy">`).join('')}</div>`),
+    'pager.html': page(pager),
+    // What the app shows with its viewer open: the first screen's grid, under its header's title, with a pager over it.
+    'grid-and-pager.html': page(firstScreen.replace('<div class="bar"></div>', `<div class="bar titled">${appTitle}</div>`), pagerOnTap),
     // Crop + encode + download of the picture already on screen, at the screen's shape and size.
     'crop.html': page(
       `<img id="picture" alt="" src="${pictures[0].full}" style="position:fixed;inset:0;width:100%;height:100%;object-fit:contain">

@@ -58,7 +58,15 @@ function probes() {
       const observer = new MutationObserver(() => check() && observer.disconnect());
       observer.observe(document, { childList: true, subtree: true, attributes: true, characterData: true });
     });
-  bench.shows = (text) => [...document.querySelectorAll('body *')].some((element) => element.childElementCount === 0 && element.textContent === text && element.getClientRects().length > 0);
+  // Walks text nodes only, and asks for layout only of a match, so the probe costs a big page no more than a small one.
+  bench.shows = (text) => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node.parentElement;
+      if (node.nodeValue === text && element.childElementCount === 0 && element.textContent === text && element.getClientRects().length > 0) return true;
+    }
+    return false;
+  };
 }
 
 /** A fresh browser profile (empty cache) of the phone, with the probes in every page. */
@@ -90,26 +98,67 @@ export async function openPage(context, profile) {
   return { page, cdp };
 }
 
-function memoryOf(pid) {
-  try {
-    const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
-    const field = (name) => Number(new RegExp(`^${name}:\\s+(\\d+) kB`, 'm').exec(rollup)?.[1] ?? 0) / 1024;
-    return { rss: field('Rss'), pss: field('Pss') };
-  } catch {
-    return { rss: 0, pss: 0 };
-  }
-}
+const sleep = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/**
- * Resident memory (RSS, and PSS: shared pages counted in part) of the biggest renderer (one page is
- * open at a time), in MB, after a garbage collection.
- */
-export async function rendererMemory(browser, cdp) {
-  await cdp.send('HeapProfiler.collectGarbage').catch(() => {});
-  await new Promise((resolve) => setTimeout(resolve, 300));
+async function rendererProcesses(browser) {
   const session = await browser.newBrowserCDPSession();
   const { processInfo } = await session.send('SystemInfo.getProcessInfo');
   await session.detach();
-  const renderers = processInfo.filter((process) => process.type === 'renderer').map((process) => memoryOf(process.id));
-  return renderers.reduce((biggest, memory) => (memory.rss > biggest.rss ? memory : biggest), { rss: 0, pss: 0 });
+  return processInfo.filter((process) => process.type === 'renderer');
+}
+
+/**
+ * The process id of the page's renderer. A context has more than one renderer, and at rest each is about
+ * as big as the others (the browser's own code is most of a renderer's resident set), so the page's is
+ * told apart by the CPU time a short busy loop in the page adds to it.
+ */
+async function pageRendererPid(browser, page) {
+  const before = new Map((await rendererProcesses(browser)).map((process) => [process.id, process.cpuTime]));
+  await page.evaluate(() => {
+    const end = performance.now() + 300;
+    while (performance.now() < end);
+  });
+  const added = (await rendererProcesses(browser)).map((process) => ({ pid: process.id, cpu: process.cpuTime - (before.get(process.id) ?? 0) }));
+  return added.reduce((busiest, process) => (process.cpu > busiest.cpu ? process : busiest)).pid;
+}
+
+const kbField = (text, name) => Number(new RegExp(`^${name}:\\s+(\\d+) kB`, 'm').exec(text)?.[1] ?? 0) / 1024;
+
+/**
+ * Resident set (RSS), proportional set (PSS: shared pages counted in part) and Chrome's private memory
+ * footprint, in MB. On Linux Chrome counts a process's footprint (its Task Manager's "Memory footprint")
+ * as anonymous resident memory plus swap: neither the browser's mapped code nor shared memory (decoded
+ * pictures, raster tiles) is in it.
+ */
+function memoryOf(pid) {
+  const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  return {
+    rss: kbField(rollup, 'Rss'),
+    pss: kbField(rollup, 'Pss'),
+    footprint: kbField(status, 'RssAnon') + kbField(status, 'VmSwap'),
+    shared: kbField(status, 'RssShmem'),
+  };
+}
+
+async function collectGarbage(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  await sleep(300);
+}
+
+/**
+ * The memory of the page's renderer, twice: after a garbage collection ("cached": decoded pictures the
+ * browser keeps while it has room), and after a critical memory-pressure signal and another collection
+ * ("held": what is left once the browser drops what a phone short of memory would drop: decoded
+ * pictures not on screen, caches, free heap pages). `Memory.forciblyPurgeJavaScriptMemory` is not used:
+ * it stalls the page's scripts on this Chromium.
+ */
+export async function rendererMemory(browser, page, cdp) {
+  const pid = await pageRendererPid(browser, page);
+  await collectGarbage(cdp);
+  const cached = memoryOf(pid);
+  await cdp.send('Memory.simulatePressureNotification', { level: 'critical' });
+  await sleep(1000);
+  await collectGarbage(cdp);
+  return { cached, held: memoryOf(pid) };
 }

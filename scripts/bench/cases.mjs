@@ -110,8 +110,11 @@ export async function unthrottledVisit(browser, base, kind) {
   }
 }
 
-/** 4x CPU: wheel steps from the top to the end of the grid; long frames, dropped frames, the renderer's memory after. */
-export async function scrollVisit(browser, base, kind) {
+/**
+ * 4x CPU: wheel steps from the top to the end of the grid; long frames, dropped frames, and with
+ * `readMemory` the renderer's memory after.
+ */
+export async function scrollVisit(browser, base, kind, { readMemory = false } = {}) {
   const context = await newPhoneContext(browser);
   try {
     const { page, cdp } = await openPage(context, profiles.cpu4);
@@ -152,7 +155,7 @@ export async function scrollVisit(browser, base, kind) {
         longestInterval: Math.max(0, ...intervals),
       };
     });
-    return { ...result, memory: await rendererMemory(browser, cdp) };
+    return { ...result, memory: readMemory ? await rendererMemory(browser, page, cdp) : null };
   } finally {
     await context.close();
   }
@@ -234,32 +237,51 @@ async function openViewerPastInterstitial(page) {
   await interstitial.or(viewer).first().waitFor();
   if (await interstitial.isVisible()) await interstitial.getByRole('button', { name: 'Close ad' }).click();
   await viewer.waitFor();
+}
+
+/** The first tile's picture opened over the grid, and the screen settled. */
+async function openPicture(page, kind) {
+  if (kind === 'app') await openViewerPastInterstitial(page);
+  else {
+    await page.locator('.grid > img').first().click();
+    await page.waitForFunction(() => document.querySelector('.pager img')?.complete);
+  }
   await sleep(1500);
 }
 
-/** The renderer's memory with the viewer open, and after a warm-up and three open/close cycles; the bare pager's. */
+/** Back to the grid, and the grid settled (the app builds its rows ahead in idle moments). */
+async function closePicture(page, kind) {
+  await page.goBack();
+  await page.locator(kind === 'app' ? '.picture-viewer' : '.pager').waitFor({ state: 'detached' });
+  await sleep(3000);
+}
+
+/**
+ * The renderer's memory with the first picture open over the grid, then after each of four closes
+ * (the first open/close cycle warms up; the growth is over the three after it). The app's viewer opens
+ * over its start page; the bare page ("grid-and-pager") shows the first screen's grid and opens a plain
+ * pager over it, through a history entry as well. "pager" is a bare pager alone, opened once.
+ */
 export async function memoryVisit(browser, base, kind) {
   const context = await newPhoneContext(browser);
   try {
     const { page, cdp } = await openPage(context, profiles.unthrottled);
-    page.benchBase = base;
-    if (kind !== 'app') {
+    if (kind === 'pager') {
       await page.goto(pageUrl(base, kind, 'pager.html'));
       await pictureSharpAt(page);
-      await sleep(1000);
-      return { open: (await rendererMemory(browser, cdp)).rss };
+      await sleep(1500);
+      return { open: await rendererMemory(browser, page, cdp), closed: [] };
     }
-    await openFirstPicture(page);
-    await sleep(1000);
-    const open = (await rendererMemory(browser, cdp)).rss;
-    // A first cycle warms up; three more follow. The grid settles (builds its rows ahead) before each reading.
+    await page.goto(pageUrl(base, kind, 'grid-and-pager.html'));
+    await firstScreenPaintedAt(page, true);
+    await openPicture(page, kind);
+    await pictureSharpAt(page);
+    const open = await rendererMemory(browser, page, cdp);
     const closed = [];
     for (let cycle = 0; cycle < 4; cycle++) {
-      await page.goBack();
-      await page.locator('.gallery-tile').first().waitFor();
-      await sleep(3000);
-      closed.push((await rendererMemory(browser, cdp)).rss);
-      if (cycle < 3) await openViewerPastInterstitial(page);
+      await closePicture(page, kind);
+      closed.push(await rendererMemory(browser, page, cdp));
+      if (cycle < 3) await openPicture(page, kind);
     }
     return { open, closed };
   } finally {

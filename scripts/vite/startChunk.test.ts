@@ -14,7 +14,11 @@ async function builtChunks(): Promise<Map<string, Chunk>> {
 
 /** The chunks the page loads before it can paint: the entry and what it imports statically. */
 function startChunks(chunks: Map<string, Chunk>): Chunk[] {
-  const entry = [...chunks.values()].find((chunk) => chunk.isEntry)!;
+  return withStaticImports(chunks, [...chunks.values()].find((chunk) => chunk.isEntry)!);
+}
+
+/** A chunk and every chunk it imports statically, as loading it fetches them. */
+function withStaticImports(chunks: Map<string, Chunk>, entry: Chunk): Chunk[] {
   const seen = new Map<string, Chunk>();
   const visit = (chunk: Chunk) => {
     if (seen.has(chunk.fileName)) return;
@@ -63,5 +67,15 @@ describe('the start script', () => {
     expect(notAtStart.filter((module) => atStart.includes(module))).toEqual([]);
     const built = modulesOf([...chunks.values()]);
     expect(notAtStart.filter((module) => !built.includes(module))).toEqual([]);
+  });
+
+  it('leaves a tap on a tile two files of code to fetch, the viewer\'s and its pager\'s: the dialog after a crop comes with the wallpaper flow', () => {
+    const viewer = [...chunks.values()].find((chunk) => chunk.facadeModuleId?.endsWith('/src/features/gallery/viewer/PictureViewerPage.tsx'))!;
+    const atStart = new Set(startChunks(chunks).map((chunk) => chunk.fileName));
+    const onTap = withStaticImports(chunks, viewer).filter((chunk) => !atStart.has(chunk.fileName));
+    expect(onTap).toHaveLength(2);
+    const modules = modulesOf(onTap);
+    expect(modules).toContain('node_modules/swiper/swiper-react.mjs');
+    expect(modules.filter((module) => /\/WallpaperLocationDialog\.tsx$|@mui\/material\/List/.test(module))).toEqual([]);
   });
 });

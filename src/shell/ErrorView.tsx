@@ -7,13 +7,15 @@ export interface ErrorViewProps {
   title: string;
   message?: string | null;
   onRetry: () => void;
+  /** Inside a dialog, whose surface it takes: no card of its own. */
+  inDialog?: boolean;
 }
 
 /** The inline error card pages show in place of content that failed to load. */
-export function ErrorView({ title, message, onRetry }: ErrorViewProps) {
+export function ErrorView({ title, message, onRetry, inDialog = false }: ErrorViewProps) {
   const hasMessage = message !== undefined && message !== null;
   return (
-    <Paper role="alert" elevation={24} sx={{ mx: '40px', my: '24px', borderRadius: '4px' }}>
+    <Paper role="alert" elevation={inDialog ? 0 : 24} sx={inDialog ? { background: 'none' } : { mx: '40px', my: '24px', borderRadius: '4px' }}>
       <Typography variant="h6" component="h2" sx={{ px: '24px', pt: '24px', pb: hasMessage ? 0 : '20px' }}>
         {title}
       </Typography>

@@ -16,16 +16,17 @@ import { SetWallpaperCubit } from '../wallpaper/SetWallpaperCubit';
 import { SetWallpaperFailure, SetWallpaperSuccess } from '../wallpaper/setWallpaperStates';
 import { WallpaperImageCubit } from '../wallpaper/WallpaperImageCubit';
 import { WallpaperImageBusy, WallpaperImageCropped, WallpaperImageFailure, WallpaperImageLoaded } from '../wallpaper/wallpaperImageStates';
-import { openWallpaperLocationDialog } from '../wallpaper/WallpaperLocationDialog';
+import { openWallpaperLocationDialog, wallpaperLocationDialogModule } from '../wallpaper/openWallpaperLocationDialog';
 import { ViewerActionButtons } from './ViewerActionButtons';
 import { ViewerAppBar, ViewerFrame } from './ViewerFrame';
 import { ZoomablePager, type ZoomablePagerHandle } from './ZoomablePager';
 
 const cropPageModule = retryingImport(() => import('../wallpaper/CropPage'));
 
-/** Fetches the crop page's code ahead of "SET AS WALLPAPER". */
+/** Fetches the code of the crop page and of the dialog after it ahead of "SET AS WALLPAPER". */
 export function prefetchWallpaperFlow(): void {
   cropPageModule.load().catch(() => {});
+  wallpaperLocationDialogModule.load().catch(() => {});
 }
 
 export interface PictureViewerPageProps {

@@ -7,7 +7,7 @@ import ListItemButton from '@mui/material/ListItemButton';
 import ListItemIcon from '@mui/material/ListItemIcon';
 import ListItemText from '@mui/material/ListItemText';
 import type { ReactNode } from 'react';
-import { showDialog, useNavigator, type NavigatorState } from '#/toolkit/navigator';
+import { useNavigator } from '#/toolkit/navigator';
 import { WallpaperLocation } from './wallpaperLocation';
 
 const choices: ReadonlyArray<{ location: WallpaperLocation; label: string; icon: ReactNode }> = [
@@ -32,14 +32,4 @@ export function WallpaperLocationDialog() {
       </List>
     </>
   );
-}
-
-/** Answers the chosen location, or undefined when the dialog was dismissed. */
-export function openWallpaperLocationDialog(navigator: NavigatorState): Promise<WallpaperLocation | undefined> {
-  return showDialog<WallpaperLocation>(navigator, () => <WallpaperLocationDialog />, {
-    dialogProps: {
-      transitionDuration: 100,
-      slotProps: { paper: { sx: { mx: '40px', my: '24px' } } },
-    },
-  });
 }
