@@ -1,5 +1,5 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { CentredProgress } from '#/shell';
 import { pictureShown } from './pictureWarmUp';
 
@@ -14,12 +14,22 @@ export interface PagerPictureProps {
   onFail(): void;
 }
 
-/** One page's picture: a progress indicator until it is decoded, only the error icon when it cannot be loaded. */
+/**
+ * One page's picture: a progress indicator until it is decoded, only the error icon when it cannot be
+ * loaded. A picture the browser already holds (the tapped tile's, fetched from the finger's touch) shows
+ * in the page's first frame.
+ */
 export function PagerPicture({ heroTag, src, title, onLoad, onFail }: PagerPictureProps) {
   const [status, setStatus] = useState<LoadStatus>('loading');
+  const picture = useRef<HTMLImageElement>(null);
+  useLayoutEffect(() => {
+    const element = picture.current;
+    if (element?.complete && element.naturalWidth > 0) setStatus('loaded');
+  }, []);
   return (
     <>
       <img
+        ref={picture}
         data-hero-tag={heroTag}
         src={src}
         alt={title}

@@ -1,5 +1,5 @@
 import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Zoom } from 'swiper/modules';
+import { Virtual, Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
@@ -33,14 +33,17 @@ export interface ZoomablePagerProps {
 const pageGapFraction = 0.1;
 const maxZoomOfCover = 2;
 
-function pictureSizeOf(slide: Element | undefined) {
+const slideOf = (swiper: SwiperInstance, index: number) => swiper.slidesEl.querySelector(`[data-page-index="${index}"]`);
+
+function pictureSizeOf(slide: Element | null) {
   const picture = slide?.querySelector('img');
   return picture ? { width: picture.naturalWidth, height: picture.naturalHeight } : null;
 }
 
 /**
  * A horizontal pager of zoomable pictures, from the whole picture (contained) up to twice the scale
- * that covers the screen. Only the picture on screen and its neighbours are loaded. It renders again
+ * that covers the screen. Only the page on screen and its neighbours are built (the pager keeps the
+ * others as places), and only their pictures are loaded. It renders again
  * only when its own props change, not with every change of the page around it.
  */
 export const ZoomablePager = memo(function ZoomablePager({
@@ -68,7 +71,7 @@ export const ZoomablePager = memo(function ZoomablePager({
   useImperativeHandle(handle, () => ({
     zoomToCover() {
       const swiper = swiperRef.current;
-      const picture = pictureSizeOf(swiper?.slides[swiper.activeIndex]);
+      const picture = swiper ? pictureSizeOf(slideOf(swiper, swiper.activeIndex)) : null;
       if (!swiper || !picture) return;
       swiper.zoom.in(coverRatioOf(picture, { width: swiper.width, height: swiper.height }));
     },
@@ -83,7 +86,8 @@ export const ZoomablePager = memo(function ZoomablePager({
 
   return (
     <Swiper
-      modules={[Zoom]}
+      modules={[Zoom, Virtual]}
+      virtual
       style={{ position: 'absolute', inset: 0, background }}
       initialSlide={initialIndex}
       slidesPerView={1}
@@ -97,7 +101,7 @@ export const ZoomablePager = memo(function ZoomablePager({
       }}
     >
       {items.map((item, index) => (
-        <SwiperSlide key={index} data-page-index={String(index)}>
+        <SwiperSlide key={index} virtualIndex={index} data-page-index={String(index)}>
           <div className="swiper-zoom-container" data-swiper-zoom={(coverRatios.get(index) ?? 1) * maxZoomOfCover}>
             {(index === currentIndex || (openedSettled && Math.abs(index - currentIndex) <= 1)) && (
               <PagerPicture
