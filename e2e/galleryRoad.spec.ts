@@ -360,6 +360,31 @@ test.describe('the gallery road under faults', () => {
     await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
   });
 
+  test("a picture pinched wide open goes past the pager's own limit of 2, up to twice the scale that covers the screen", async ({ page }) => {
+    await start(page);
+    await openViewer(page, 3);
+    const box = (await viewer(page).locator('.swiper-slide-active').boundingBox())!;
+    const centre = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+    const cdp = await page.context().newCDPSession(page);
+    const fingers = (spread: number) => [
+      { x: centre.x - spread, y: centre.y, id: 1 },
+      { x: centre.x + spread, y: centre.y, id: 2 },
+    ];
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: fingers(10) });
+    for (let spread = 20; spread <= 190; spread += 10) {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: fingers(spread) });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    const { scale, covering } = await activePicture(page).evaluate(async (picture: HTMLImageElement) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      const pager = picture.closest('.swiper')!.getBoundingClientRect();
+      const [across, down] = [pager.width / picture.naturalWidth, pager.height / picture.naturalHeight];
+      return { scale: new DOMMatrix(getComputedStyle(picture).transform).a, covering: Math.max(across, down) / Math.min(across, down) };
+    });
+    expect(scale).toBeGreaterThan(2.1);
+    expect(scale).toBeLessThanOrEqual(covering * 2 + 0.01);
+  });
+
   test('a finger on a tile fetches its picture; the neighbours in the viewer wait until it is in', async ({ page }) => {
     await start(page);
     const requested: string[] = [];

@@ -1,5 +1,5 @@
 import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
-import { Virtual, Zoom } from 'swiper/modules';
+import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
 import 'swiper/css';
@@ -42,8 +42,7 @@ function pictureSizeOf(slide: Element | null) {
 
 /**
  * A horizontal pager of zoomable pictures, from the whole picture (contained) up to twice the scale
- * that covers the screen. Only the page on screen and its neighbours are built (the pager keeps the
- * others as places), and only their pictures are loaded. It renders again
+ * that covers the screen. Only the picture on screen and its neighbours are loaded. It renders again
  * only when its own props change, not with every change of the page around it.
  */
 export const ZoomablePager = memo(function ZoomablePager({
@@ -66,7 +65,6 @@ export const ZoomablePager = memo(function ZoomablePager({
     setOpenedSettled(true);
     onOpenedPictureSettled();
   };
-  const [coverRatios, setCoverRatios] = useState<ReadonlyMap<number, number>>(new Map());
 
   useImperativeHandle(handle, () => ({
     zoomToCover() {
@@ -77,17 +75,19 @@ export const ZoomablePager = memo(function ZoomablePager({
     },
   }));
 
-  const rememberCoverRatio = (index: number, picture: HTMLImageElement) => {
+  // The pager reads a page's greatest zoom from its zoom container when a zoom starts: written there
+  // at once, a loaded picture costs no render of all the pages.
+  const setGreatestZoom = (picture: HTMLImageElement) => {
     const swiper = swiperRef.current;
-    if (!swiper) return;
+    const container = picture.closest<HTMLElement>('.swiper-zoom-container');
+    if (!swiper || !container) return;
     const ratio = coverRatioOf({ width: picture.naturalWidth, height: picture.naturalHeight }, { width: swiper.width, height: swiper.height });
-    setCoverRatios((ratios) => new Map(ratios).set(index, ratio));
+    container.dataset.swiperZoom = String(ratio * maxZoomOfCover);
   };
 
   return (
     <Swiper
-      modules={[Zoom, Virtual]}
-      virtual
+      modules={[Zoom]}
       style={{ position: 'absolute', inset: 0, background }}
       initialSlide={initialIndex}
       slidesPerView={1}
@@ -102,14 +102,14 @@ export const ZoomablePager = memo(function ZoomablePager({
     >
       {items.map((item, index) => (
         <SwiperSlide key={index} virtualIndex={index} data-page-index={String(index)}>
-          <div className="swiper-zoom-container" data-swiper-zoom={(coverRatios.get(index) ?? 1) * maxZoomOfCover}>
+          <div className="swiper-zoom-container">
             {(index === currentIndex || (openedSettled && Math.abs(index - currentIndex) <= 1)) && (
               <PagerPicture
                 heroTag={String(index)}
                 src={assetBundleChannel.get().url(item.image)}
                 title={item.title}
                 onLoad={(picture) => {
-                  rememberCoverRatio(index, picture);
+                  setGreatestZoom(picture);
                   settle(index);
                 }}
                 onFail={() => settle(index)}
