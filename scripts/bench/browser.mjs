@@ -40,12 +40,21 @@ function probes() {
     true,
   );
   // Full-size pictures, wherever a page shows them, are timed when painted.
-  const tagPictures = () => {
-    for (const image of document.querySelectorAll('img:not([elementtiming])')) {
-      if (image.src.includes('/downloaded_assets/') && !image.src.includes('/thumbs/')) image.setAttribute('elementtiming', 'picture');
-    }
+  // Only what a change touched is looked at, so a page that builds its DOM as it goes pays no more than a still one.
+  const tagPicture = (image) => {
+    if (!image.hasAttribute('elementtiming') && image.src.includes('/downloaded_assets/') && !image.src.includes('/thumbs/')) image.setAttribute('elementtiming', 'picture');
   };
-  new MutationObserver(tagPictures).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
+  const tagPicturesIn = (node) => {
+    if (node.nodeType !== Node.ELEMENT_NODE) return;
+    if (node.tagName === 'IMG') tagPicture(node);
+    else if (node.firstElementChild) for (const image of node.getElementsByTagName('img')) tagPicture(image);
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      if (record.type === 'attributes') tagPicturesIn(record.target);
+      else for (const node of record.addedNodes) tagPicturesIn(node);
+    }
+  }).observe(document, { childList: true, subtree: true, attributes: true, attributeFilter: ['src'] });
   /** Resolves, in the frame after the test holds, with the time from the last click. */
   bench.sinceClickUntil = (test) =>
     new Promise((resolve) => {
