@@ -20,10 +20,15 @@ async function failChunk(page: Page, name: string): Promise<{ attempts: () => nu
 }
 
 /** Requests for the named chunk wait until `release` is called. */
-async function holdChunk(page: Page, name: string): Promise<{ release: () => void }> {
+function holdChunk(page: Page, name: string): Promise<{ release: () => void }> {
+  return holdRequests(page, new RegExp(`/assets/${name}-[\\w-]+\\.js$`));
+}
+
+/** Requests matching `pattern` wait until `release` is called. */
+async function holdRequests(page: Page, pattern: RegExp): Promise<{ release: () => void }> {
   let release!: () => void;
   const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(new RegExp(`/assets/${name}-[\\w-]+\\.js$`), async (route) => {
+  await page.route(pattern, async (route) => {
     await released;
     await route.continue();
   });
@@ -70,15 +75,29 @@ test.describe('lazily loaded screens', () => {
     await expect(viewer(page).getByRole('heading', { level: 1 })).toHaveText('a (226)');
   });
 
-  test('while the viewer code loads, its page shows the title and a progress indicator', async ({ page }) => {
+  test('while the viewer code loads, its page shows the title, then the tapped picture whole; the pager takes it over in place', async ({ page }) => {
     const chunk = await holdChunk(page, 'PictureViewerPage');
+    const pictures = await holdRequests(page, /\/downloaded_assets\/photogallery_[^/]+\/[^/]+\.jpg$/);
     await startAccepted(page);
     await tile(page, 2).click();
     await expect(viewer(page).getByRole('heading', { level: 1 })).toHaveText('a (225)');
     await expect(viewer(page).getByRole('progressbar')).toBeVisible();
     await page.screenshot({ path: 'test-results/viewer-loading.png' });
+
+    // The picture needs none of the viewer's code to show.
+    pictures.release();
+    const picture = viewer(page).getByRole('img', { name: 'a (225)' });
+    await expect(picture).toBeVisible();
+    await expect(picture).toHaveJSProperty('complete', true);
+    await expect(viewer(page).getByRole('progressbar')).toHaveCount(0);
+    const standInBox = await picture.boundingBox();
+    expect(standInBox!.width).toBeGreaterThan(200);
+    await page.screenshot({ path: 'test-results/viewer-picture-before-code.png' });
+
     chunk.release();
     await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    await expect(viewer(page).locator('.swiper-slide-active').getByRole('img', { name: 'a (225)' })).toBeVisible();
+    expect(await viewer(page).locator('.swiper-slide-active img').boundingBox()).toEqual(standInBox);
     await expect(viewer(page).getByRole('progressbar')).toHaveCount(0);
   });
 

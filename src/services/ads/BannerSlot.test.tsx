@@ -1,8 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { Provider } from '#/toolkit/provider';
 import { BottomArea } from '#/shell/BottomArea';
 import { PagePlugins } from '#/shell/pagePlugins';
+import { renderPage } from '#/shell/testing/renderPage';
 import { createFakeStartIo, type StartIoBanner } from '#/platform/startio';
 import { buildGalleryActivity, GalleryActivity, type AdType } from '#/definition';
 import type { BannerSource } from './adProviderContracts';
@@ -116,6 +117,25 @@ describe('BannerSlot', () => {
       await deliver(8);
       slot.rerender(<BannerSlot record={record} />);
       expect(screen.getByTestId('startio-banner')).toHaveAttribute('data-banner-id', '7');
+    });
+
+    it('a page that builds its slot anew (its stand-in gives way to the page) keeps its banner; another page waits for its own', async () => {
+      let showSlot!: (build: number) => void;
+      function Page() {
+        const [build, setBuild] = useState(0);
+        showSlot = (next) => act(() => setBuild(next));
+        return <BannerSlot key={build} record={record} />;
+      }
+      const { navigator } = renderPage(() => <Page />, { '/other': () => <BannerSlot record={record} /> });
+      await deliver(3);
+      expect(screen.getByTestId('startio-banner')).toHaveAttribute('data-banner-id', '3');
+
+      showSlot(1);
+      expect(screen.getByTestId('startio-banner')).toHaveAttribute('data-banner-id', '3');
+
+      act(() => void navigator.pushNamed('/other'));
+      const page = (route: string) => document.querySelector(`.navigator-page[data-route="${route}"]`)!;
+      expect(page('/other').querySelector('[data-testid="no-banner"]')).not.toBeNull();
     });
 
     it('two waiting slots: the newer one gets the first banner, the older one the next', async () => {

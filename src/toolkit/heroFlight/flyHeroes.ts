@@ -31,6 +31,20 @@ function heroesOnScreen(tags?: readonly string[]): Map<string, HTMLElement> {
   return heroes;
 }
 
+/** Settles once no flight is under way: when the document has lost its `data-hero-flight` mark. */
+export function heroFlightsEnded(): Promise<void> {
+  const root = document.documentElement;
+  if (root.dataset.heroFlight === undefined) return Promise.resolve();
+  return new Promise((resolve) => {
+    const observer = new MutationObserver(() => {
+      if (root.dataset.heroFlight !== undefined) return;
+      observer.disconnect();
+      resolve();
+    });
+    observer.observe(root, { attributes: true, attributeFilter: ['data-hero-flight'] });
+  });
+}
+
 const pause = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** A landing picture is worth waiting for: the flight ends on the picture itself, not on an empty box. */

@@ -1,3 +1,3 @@
-export { flyHeroes, heroTagAttribute } from './flyHeroes';
+export { flyHeroes, heroFlightsEnded, heroTagAttribute } from './flyHeroes';
 export { flyPicture, type PictureFlight } from './flyPicture';
 export { boxContains, containedBox, pictureBoxOf, type ScreenBox } from './pictureBox';
