@@ -1,7 +1,7 @@
-import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { CentredProgress } from '#/shell';
+import { useEffect, useState, type ReactNode } from 'react';
 import { addPostFrameCallback } from '#/toolkit/frame';
-import { heroFlightsEnded, heroTagAttribute } from '#/toolkit/heroFlight';
+import { heroFlightsEnded } from '#/toolkit/heroFlight';
+import { PagerPicture } from './PagerPicture';
 
 export interface PictureStandInProps {
   src: string;
@@ -14,40 +14,12 @@ export interface PictureStandInProps {
 
 /**
  * The tapped picture, whole, where the pager will show it, while the viewer's code is on its way: it
- * needs none of that code to show. A progress indicator until it is in.
+ * needs none of that code to show.
  */
-export function PictureStandIn({ src, title, heroTag, onSettled }: PictureStandInProps) {
-  const [loaded, setLoaded] = useState(false);
-  const picture = useRef<HTMLImageElement>(null);
-  useLayoutEffect(() => {
-    const element = picture.current;
-    if (!element?.complete) return;
-    setLoaded(element.naturalWidth > 0);
-    onSettled?.();
-    // Only the picture's state at mount; later changes come as its events.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+export function PictureStandIn({ src, title, heroTag, onSettled = () => {} }: PictureStandInProps) {
   return (
     <div className="swiper-zoom-container" style={{ position: 'absolute', inset: 0 }}>
-      <img
-        ref={picture}
-        {...{ [heroTagAttribute]: heroTag }}
-        src={src}
-        alt={title}
-        decoding="async"
-        draggable={false}
-        style={loaded ? undefined : { visibility: 'hidden' }}
-        onLoad={() => {
-          setLoaded(true);
-          onSettled?.();
-        }}
-        onError={() => onSettled?.()}
-      />
-      {!loaded && (
-        <div className="pager-picture-overlay">
-          <CentredProgress />
-        </div>
-      )}
+      <PagerPicture heroTag={heroTag} src={src} title={title} onLoad={onSettled} onFail={onSettled} />
     </div>
   );
 }
