@@ -7,6 +7,7 @@ import { deploymentCacheHeaders } from './scripts/vite/cacheHeaders.ts';
 import { launchScreenFirstPlugin } from './scripts/vite/launchScreenFirst.ts';
 import { contentSecurityPolicyMeta } from './scripts/vite/contentSecurityPolicy.ts';
 import { sourceMapsBesideBuild } from './scripts/vite/sourceMapsBesideBuild.ts';
+import { precompressedAssets } from './scripts/vite/precompressedAssets.ts';
 import { fontsStayFiles } from './scripts/vite/fontsStayFiles.ts';
 
 export default defineConfig(({ mode }) => {
@@ -21,6 +22,7 @@ export default defineConfig(({ mode }) => {
       launchScreenFirstPlugin(),
       deploymentCacheHeaders(),
       sourceMapsBesideBuild(),
+      precompressedAssets(),
     ],
     resolve: { alias: { '#/': fileURLToPath(new URL('./src/', import.meta.url)) } },
     build: {

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { existsSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { sourceMapFolderOf } from '../scripts/vite/sourceMapsBesideBuild';
 import { acceptPolicy } from './support/app';
@@ -100,4 +100,24 @@ test('serves no source maps and its scripts name none; the maps are kept beside 
     expect(await map.text(), script).not.toContain('"mappings"');
     expect(existsSync(join(mapFolder, `${new URL(script).pathname}.map`)), script).toBe(true);
   }
+});
+
+test('sends its code Brotli-compressed, from the copies the build wrote, to a browser that takes it; gzip to one that does not', async ({ page }) => {
+  const scripts: { url: string; encoding?: string; caching?: string; body: Buffer }[] = [];
+  page.on('response', async (response) => {
+    if (response.url().endsWith('.js')) scripts.push({ url: response.url(), encoding: (await response.allHeaders())['content-encoding'], caching: response.headers()['cache-control'], body: await response.body() });
+  });
+  await page.goto('/');
+  await acceptPolicy(page);
+  await expect.poll(() => scripts.length).toBeGreaterThan(0);
+  const dist = process.env.E2E_DIST ?? 'dist';
+  for (const script of scripts) {
+    const path = new URL(script.url).pathname;
+    expect(script.encoding, path).toBe('br');
+    expect(script.caching, path).toBe('public, max-age=31536000, immutable');
+    expect(script.body.equals(readFileSync(join(dist, path))), path).toBe(true);
+  }
+  const gzipOnly = await page.request.get(scripts[0].url, { headers: { 'Accept-Encoding': 'gzip' } });
+  expect(gzipOnly.headers()['content-encoding']).toBe('gzip');
+  expect((await gzipOnly.body()).equals(scripts[0].body)).toBe(true);
 });
