@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page, type Response } from '@playwright/test';
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { sourceMapFolderOf } from '../scripts/vite/sourceMapsBesideBuild';
@@ -103,21 +103,21 @@ test('serves no source maps and its scripts name none; the maps are kept beside 
 });
 
 test('sends its code Brotli-compressed, from the copies the build wrote, to a browser that takes it; gzip to one that does not', async ({ page }) => {
-  const scripts: { url: string; encoding?: string; caching?: string; body: Buffer }[] = [];
-  page.on('response', async (response) => {
-    if (response.url().endsWith('.js')) scripts.push({ url: response.url(), encoding: (await response.allHeaders())['content-encoding'], caching: response.headers()['cache-control'], body: await response.body() });
+  const scripts: Response[] = [];
+  page.on('response', (response) => {
+    if (response.url().endsWith('.js')) scripts.push(response);
   });
   await page.goto('/');
   await acceptPolicy(page);
   await expect.poll(() => scripts.length).toBeGreaterThan(0);
   const dist = process.env.E2E_DIST ?? 'dist';
-  for (const script of scripts) {
-    const path = new URL(script.url).pathname;
-    expect(script.encoding, path).toBe('br');
-    expect(script.caching, path).toBe('public, max-age=31536000, immutable');
-    expect(script.body.equals(readFileSync(join(dist, path))), path).toBe(true);
+  for (const script of [...scripts]) {
+    const path = new URL(script.url()).pathname;
+    expect((await script.allHeaders())['content-encoding'], path).toBe('br');
+    expect(script.headers()['cache-control'], path).toBe('public, max-age=31536000, immutable');
+    expect((await script.body()).equals(readFileSync(join(dist, path))), path).toBe(true);
   }
-  const gzipOnly = await page.request.get(scripts[0].url, { headers: { 'Accept-Encoding': 'gzip' } });
+  const gzipOnly = await page.request.get(scripts[0].url(), { headers: { 'Accept-Encoding': 'gzip' } });
   expect(gzipOnly.headers()['content-encoding']).toBe('gzip');
-  expect((await gzipOnly.body()).equals(scripts[0].body)).toBe(true);
+  expect((await gzipOnly.body()).equals(readFileSync(join(dist, new URL(scripts[0].url()).pathname)))).toBe(true);
 });
