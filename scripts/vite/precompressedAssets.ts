@@ -1,5 +1,5 @@
 import { existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants } from 'node:zlib';
 import type { Plugin } from 'vite';
 
@@ -41,9 +41,10 @@ export function precompressedAssets(): Plugin {
       }
     },
     configurePreviewServer(server) {
-      const root = server.config.build.outDir;
+      const root = resolve(server.config.root, server.config.build.outDir);
       server.middlewares.use((request, response, next) => {
-        const path = decodeURIComponent((request.url ?? '/').split(/[?#]/, 1)[0]).replace(/^\//, '');
+        // Hashed names need no decoding; a name left encoded matches no file.
+        const path = (request.url ?? '/').split(/[?#]/, 1)[0].replace(/^\//, '');
         if (request.method !== 'GET' || !compressible.test(path) || path.includes('..') || !acceptsBrotli(request.headers['accept-encoding'])) return next();
         const copy = join(root, path + brotliSuffix);
         if (!existsSync(copy)) return next();
