@@ -58,10 +58,11 @@ interface ScrollerSize {
 /**
  * Square tiles in a fixed number of columns, spaced by 4, with pull-to-refresh at the top. Every row
  * has its place from the start. Like a lazily built grid, it builds only the rows near the screen, in
- * blocks of four: at first the first screen alone; once the page has loaded, the blocks within two
+ * blocks of two (`rowBlock`): at first the first screen alone; once the page has loaded, the blocks within two
  * screens of the view, one per idle moment, so that a scroll finds its rows built; blocks that the
  * view has left far behind go in an idle moment once it has stopped. (Rows kept with
  * `content-visibility: auto` instead measured slower: the browser's rendering work grew by a third;
+ * a block of four rows built while scrolling took a frame over 50 ms now and then on a 4x slower CPU;
  * blocks of one row, or blocks built in a transition, cost more main-thread time in all.)
  * The scroller's size comes from a ResizeObserver and its offset is read once a frame, so scrolling
  * forces no layout.

@@ -13,18 +13,18 @@ describe('rows and blocks in view', () => {
   const layout = gridLayoutOf(360, 227, 3, 4);
 
   it.each([
-    ['the top', 0, { first: 0, end: 7 }, { first: 0, end: 4 }],
-    ['the middle', 40 * layout.rowExtent, { first: 40, end: 47 }, { first: 8, end: 14 }],
-    ['the end', layout.height - 744, { first: 69, end: 76 }, { first: 15, end: 19 }],
-  ])('at %s: the rows on screen, and the blocks of four rows with a screen more on either side', (_where, scrollTop, rows, blocks) => {
+    ['the top', 0, { first: 0, end: 7 }, { first: 0, end: 7 }],
+    ['the middle', 40 * layout.rowExtent, { first: 40, end: 47 }, { first: 16, end: 27 }],
+    ['the end', layout.height - 744, { first: 69, end: 76 }, { first: 31, end: 38 }],
+  ])('at %s: the rows on screen, and the blocks of two rows with a screen more on either side', (_where, scrollTop, rows, blocks) => {
     expect(rowsOnScreen(layout, scrollTop, 744)).toEqual(rows);
     expect(blocksInView(layout, scrollTop, 744, 1)).toEqual(blocks);
   });
 
   it('takes only the blocks of the rows on screen without overscan, and more blocks for more screens', () => {
-    expect(blocksInView(layout, 0, 744, 0)).toEqual({ first: 0, end: 2 });
-    expect(blocksInView(layout, 4 * layout.rowExtent - 1, 744, 0)).toEqual({ first: 0, end: 3 });
-    expect(blocksInView(layout, 40 * layout.rowExtent, 744, 2)).toEqual({ first: 6, end: 15 });
+    expect(blocksInView(layout, 0, 744, 0)).toEqual({ first: 0, end: 4 });
+    expect(blocksInView(layout, 4 * layout.rowExtent - 1, 744, 0)).toEqual({ first: 1, end: 6 });
+    expect(blocksInView(layout, 40 * layout.rowExtent, 744, 2)).toEqual({ first: 13, end: 30 });
   });
 
   it('has nothing in view before the width is known', () => {

@@ -21,8 +21,8 @@ export function gridLayoutOf(width: number, itemCount: number, columnCount: numb
   return { columnCount, rowCount, tileSide, rowExtent, height: Math.max(0, rowCount * rowExtent - spacing) };
 }
 
-// Rows are built in blocks, so a steady scroll adds rows seldom.
-export const rowBlock = 4;
+// Rows are built in blocks of two: a block built while the grid scrolls fits in a frame of a slow phone.
+export const rowBlock = 2;
 
 /** Rows, blocks or items from `first` to one before `end`. */
 export interface IndexRange {
