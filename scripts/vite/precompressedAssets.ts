@@ -11,19 +11,19 @@ const contentTypes: Record<string, string> = {
   '.css': 'text/css; charset=utf-8',
 };
 
-export const brotliSuffix = '.br';
+const brotliSuffix = '.br';
 
 /** Brotli at its densest: written once per build, read on every visit. */
-export const brotliOf = (content: Buffer): Buffer =>
+const brotliOf = (content: Buffer): Buffer =>
   brotliCompressSync(content, { params: { [constants.BROTLI_PARAM_QUALITY]: constants.BROTLI_MAX_QUALITY, [constants.BROTLI_PARAM_SIZE_HINT]: content.length } });
 
 /** Whether a request's Accept-Encoding takes Brotli. */
-export const acceptsBrotli = (acceptEncoding: string | string[] | undefined): boolean => /\bbr\b/.test(String(acceptEncoding ?? ''));
+const acceptsBrotli = (acceptEncoding: string | string[] | undefined): boolean => /\bbr\b/.test(String(acceptEncoding ?? ''));
 
 /**
  * The build writes a Brotli copy beside each hashed script and style sheet (`name.js.br`), as a host
  * serves them; `vite preview` answers with that copy a browser that accepts it. On the phone's slow
- * link the start script is a fifth smaller than gzip makes it.
+ * link the start script is about 15 % smaller than gzip makes it.
  */
 export function precompressedAssets(): Plugin {
   let outDir = 'dist';
