@@ -1,6 +1,6 @@
 import { expect, test, type CDPSession, type Download, type Page } from '@playwright/test';
 import { readFile, writeFile } from 'node:fs/promises';
-import { openStartPageAccepted } from './support/app';
+import { openStartPageAccepted, settleFrames } from './support/app';
 import { jpegSize, meanDifference, publicFileOf, type FractionRegion } from './support/pictures';
 import { doubleTap } from './support/touch';
 
@@ -242,6 +242,16 @@ test.describe('the wallpaper road under faults', () => {
     await locationDialog(page).getByRole('button', { name: 'Home screen' }).click();
     await expect(snackBar(page)).toHaveText('Wallpaper set');
     expect((await downloaded).suggestedFilename()).toBe('wallpaper-home.jpg');
+  });
+
+  test("a double tap on the crop page's Close returns to the viewer; the second tap does not take the Back that comes up under it", async ({ page }) => {
+    await start(page);
+    await openCropPage(page, 2);
+    await doubleTap(page, (await page.getByRole('button', { name: 'Close' }).boundingBox())!);
+    await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    await settleFrames(page);
+    await expect(viewerTitle(page)).toHaveText('a (225)');
+    await expect(activePicture(page)).toHaveAttribute('data-hero-tag', '2');
   });
 
   test('while busy, the app bar stays usable', async ({ page }) => {
