@@ -21,12 +21,17 @@ async function openDashboard(page: Page): Promise<void> {
   });
   await page.goto('/');
   await expect(pageOf(page, homeRoute)).toBeVisible();
+  await openNotification(page, `plivoraV3:/${dashboardRoute}`);
+  await expect(dashboard(page)).toBeVisible();
+}
+
+/** Hands an opened notification with a deep link to the page. */
+async function openNotification(page: Page, path: string): Promise<void> {
   await page.evaluate(
     (path) =>
       window.postMessage({ type: 'push.notificationOpened', notification: { additionalData: { path } } }, window.location.origin),
-    `plivoraV3:/${dashboardRoute}`,
+    path,
   );
-  await expect(dashboard(page)).toBeVisible();
 }
 
 test.describe('dashboard', () => {
@@ -116,6 +121,25 @@ test.describe('dashboard', () => {
     await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
     await expect(drawer(page)).toBeVisible();
 
+    await page.goBack();
+    await expect(drawer(page)).toBeHidden();
+    await expect(dashboard(page)).toBeVisible();
+  });
+
+  test('a page opened by a notification over the open drawer covers it; back returns to the drawer, then closes it', async ({ page }) => {
+    await openDashboard(page);
+    await dashboard(page).getByRole('button', { name: 'Open navigation menu' }).click();
+    await expect(drawer(page)).toBeVisible();
+
+    await openNotification(page, 'plivoraV3://about');
+    const about = pageOf(page, '/about');
+    await expect(about.getByText('Brisquel Apps')).toBeVisible();
+    await expect(drawer(page)).toBeHidden();
+    // Nothing of the covered page takes the About page's taps.
+    await about.getByRole('button', { name: 'Back' }).click();
+    await expect(about).toHaveCount(0);
+
+    await expect(drawer(page)).toBeVisible();
     await page.goBack();
     await expect(drawer(page)).toBeHidden();
     await expect(dashboard(page)).toBeVisible();
