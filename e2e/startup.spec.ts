@@ -2,6 +2,10 @@ import { expect, test, type Request } from '@playwright/test';
 import { FakeCrashIngestion } from './fakes/crashIngestion';
 import { homeRoute } from './support/app';
 import { buildAppVariant, serveAppVariant } from './support/appVariant';
+import { importRetryDelaysMs } from '../src/toolkit/lazy/retryingImport';
+
+/** A lazily loaded piece is fetched this many times before its load fails. */
+const importAttempts = importRetryDelaysMs.length + 1;
 
 test.describe('start-up', () => {
   let ingestion: FakeCrashIngestion;
@@ -65,6 +69,37 @@ test.describe('start-up', () => {
     // Every report is sent in order; the last one is in, so once nothing is in flight all are.
     await expect.poll(() => crashRequests.done === crashRequests.sent).toBe(true);
     expect(reportsOf('the same fault')).toHaveLength(1);
+  });
+
+  test('a crash-report client whose code could not be fetched (offline at start) is fetched when the connection returns, and reports what was thrown meanwhile', async ({
+    page,
+    context,
+  }) => {
+    let failedFetches = 0;
+    await page.route('**/assets/crashReportingClient-*.js', (route) => {
+      failedFetches++;
+      return route.abort('internetdisconnected');
+    });
+    await page.goto('/');
+    await expect(page.locator(`.navigator-page[data-route="${homeRoute}"]`)).toBeVisible();
+    // Every attempt of the start has failed.
+    await expect.poll(() => failedFetches, { timeout: 15_000 }).toBe(importAttempts);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('thrown while the client was away');
+      }, 0);
+    });
+
+    await page.unroute('**/assets/crashReportingClient-*.js');
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await page.evaluate(() => {
+      setTimeout(() => {
+        throw new Error('thrown once back online');
+      }, 0);
+    });
+    const reported = () => ingestion.events.map((event) => event.exception?.values?.[0]?.value);
+    await expect.poll(reported).toEqual(expect.arrayContaining(['thrown while the client was away', 'thrown once back online']));
   });
 
   test.describe('when a start-up step fails', () => {

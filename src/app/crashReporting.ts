@@ -1,5 +1,6 @@
 import type { NavigatorObserver } from '#/toolkit/navigator';
 import { afterPageLoad } from '#/toolkit/frame';
+import { retryingImport, type LazyModule } from '#/toolkit/lazy';
 
 /** What crash reporting reads of the app definition. */
 export interface CrashReportedApp {
@@ -39,6 +40,18 @@ export function configureCrashScope(scope: CrashScope, app: CrashReportedApp): v
 
 type CrashClient = typeof import('./crashReportingClient');
 
+const crashClientCode = retryingImport(() => import('./crashReportingClient'));
+
+const connectionReturns = () => new Promise<void>((resolve) => window.addEventListener('online', () => resolve(), { once: true }));
+
+/**
+ * The piece's code, however long it takes: when every attempt has failed (a phone offline at
+ * start), it is fetched again each time the connection returns.
+ */
+export function loadOnceReachable<T>(code: LazyModule<T>, reachable: () => Promise<void> = connectionReturns): Promise<T> {
+  return code.load().catch(() => reachable().then(() => loadOnceReachable(code, reachable)));
+}
+
 let client: Promise<CrashClient> | null = null;
 
 function crashClient(): Promise<CrashClient> {
@@ -50,11 +63,11 @@ function crashClient(): Promise<CrashClient> {
  * Hands control to the app runner and sets up the crash-reporting client with the release
  * text, before-send hook, sample rate, user and tags. The client's code loads once the
  * page has loaded and is idle so that it stays off the start-up path; errors and breadcrumbs of the
- * meantime wait for it, in order.
+ * meantime wait for it, in order, also while its code cannot be fetched.
  */
 export async function runWithCrashReporting(app: CrashReportedApp, appRunner: () => void): Promise<void> {
   client = new Promise<void>((resolve) => afterPageLoad(resolve))
-    .then(() => import('./crashReportingClient'))
+    .then(() => loadOnceReachable(crashClientCode))
     .then((loaded) => {
       loaded.initCrashReporting(app);
       return loaded;
