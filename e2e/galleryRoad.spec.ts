@@ -1,7 +1,8 @@
 import { expect, test, type CDPSession, type Download, type Page } from '@playwright/test';
 import { readFile, writeFile } from 'node:fs/promises';
-import { openStartPageAccepted } from './support/app';
+import { openStartPageAccepted, settleFrames } from './support/app';
 import { jpegSize, meanDifference, publicFileOf, type FractionRegion } from './support/pictures';
+import { doubleTap } from './support/touch';
 
 const pictureCount = 227;
 const tile = (page: Page, index: number) => page.getByRole('button', { name: `a (${pictureCount - index})`, exact: true });
@@ -225,6 +226,32 @@ test.describe('the wallpaper road under faults', () => {
       y: dot.y + dot.height * 0.8,
     });
     expect(onTop).toBe(true);
+  });
+
+  test('a double tap on "Crop and set as wallpaper" leaves the location dialog open for the choice', async ({ page }) => {
+    await start(page);
+    await openCropPage(page, 2);
+    // The frame's crop is ready before the tap: the dialog opens under the finger, before its second tap.
+    await doubleTap(page, (await cropButton(page).boundingBox())!);
+    await expect(locationDialog(page)).toBeVisible();
+    await page.waitForTimeout(400);
+    await expect(locationDialog(page)).toBeVisible();
+    await page.screenshot({ path: 'test-results/crop-double-tap.png' });
+
+    const downloaded = page.waitForEvent('download');
+    await locationDialog(page).getByRole('button', { name: 'Home screen' }).click();
+    await expect(snackBar(page)).toHaveText('Wallpaper set');
+    expect((await downloaded).suggestedFilename()).toBe('wallpaper-home.jpg');
+  });
+
+  test("a double tap on the crop page's Close returns to the viewer; the second tap does not take the Back that comes up under it", async ({ page }) => {
+    await start(page);
+    await openCropPage(page, 2);
+    await doubleTap(page, (await page.getByRole('button', { name: 'Close' }).boundingBox())!);
+    await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
+    await settleFrames(page);
+    await expect(viewerTitle(page)).toHaveText('a (225)');
+    await expect(activePicture(page)).toHaveAttribute('data-hero-tag', '2');
   });
 
   test('while busy, the app bar stays usable', async ({ page }) => {

@@ -2,10 +2,6 @@ import { expect, test, type Request } from '@playwright/test';
 import { FakeCrashIngestion } from './fakes/crashIngestion';
 import { homeRoute } from './support/app';
 import { buildAppVariant, serveAppVariant } from './support/appVariant';
-import { importRetryDelaysMs } from '../src/toolkit/lazy/retryingImport';
-
-/** A lazily loaded piece is fetched this many times before its load fails. */
-const importAttempts = importRetryDelaysMs.length + 1;
 
 test.describe('start-up', () => {
   let ingestion: FakeCrashIngestion;
@@ -71,35 +67,34 @@ test.describe('start-up', () => {
     expect(reportsOf('the same fault')).toHaveLength(1);
   });
 
-  test('a crash-report client whose code could not be fetched (offline at start) is fetched when the connection returns, and reports what was thrown meanwhile', async ({
-    page,
-    context,
-  }) => {
-    let failedFetches = 0;
-    await page.route('**/assets/crashReportingClient-*.js', (route) => {
-      failedFetches++;
-      return route.abort('internetdisconnected');
-    });
-    await page.goto('/');
-    await expect(page.locator(`.navigator-page[data-route="${homeRoute}"]`)).toBeVisible();
-    // Every attempt of the start has failed.
-    await expect.poll(() => failedFetches, { timeout: 15_000 }).toBe(importAttempts);
-    await page.evaluate(() => {
-      setTimeout(() => {
-        throw new Error('thrown while the client was away');
-      }, 0);
-    });
+  test.describe("when the crash-reporting client's code does not come at the first try", () => {
+    // One dropped fetch; then every try of the first load (the client's own retries included).
+    for (const failedFetches of [1, 4]) {
+      test(`${failedFetches} failed fetch(es): a later error is reported all the same, and navigating raises nothing`, async ({ page }) => {
+        let fetches = 0;
+        await page.route('**/assets/crashReportingClient-*.js', (route) => (++fetches <= failedFetches ? route.abort() : route.fallback()));
+        const uncaught: string[] = [];
+        page.on('pageerror', (error) => uncaught.push(error.message));
+        await page.addInitScript(() => localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true'));
+        await page.goto('/');
+        const startPage = page.locator(`.navigator-page[data-route="${homeRoute}"]`);
+        await expect(startPage).toBeVisible();
+        await expect.poll(() => fetches, { timeout: 15_000 }).toBeGreaterThanOrEqual(failedFetches);
 
-    await page.unroute('**/assets/crashReportingClient-*.js');
-    await context.setOffline(true);
-    await context.setOffline(false);
-    await page.evaluate(() => {
-      setTimeout(() => {
-        throw new Error('thrown once back online');
-      }, 0);
-    });
-    const reported = () => ingestion.events.map((event) => event.exception?.values?.[0]?.value);
-    await expect.poll(reported).toEqual(expect.arrayContaining(['thrown while the client was away', 'thrown once back online']));
+        await startPage.getByRole('button', { name: 'About' }).click();
+        await expect(page.locator('.navigator-page[data-route="/about"]')).toBeVisible();
+        await page.goBack();
+        await expect(page.locator('.navigator-page[data-route="/about"]')).toHaveCount(0);
+        await page.evaluate(() => {
+          setTimeout(() => {
+            throw new Error('thrown after a failed fetch');
+          }, 0);
+        });
+
+        await expect.poll(() => ingestion.events.some((e) => e.exception?.values?.[0]?.value === 'thrown after a failed fetch')).toBe(true);
+        expect(uncaught.filter((message) => message.includes('crashReportingClient'))).toEqual([]);
+      });
+    }
   });
 
   test.describe('when a start-up step fails', () => {

@@ -1,5 +1,4 @@
-import { configureCrashScope, loadOnceReachable, releaseText, tagEventWithActivity, type CrashReportedApp } from './crashReporting';
-import { retryingImport } from '#/toolkit/lazy';
+import { configureCrashScope, releaseText, tagEventWithActivity, type CrashReportedApp } from './crashReporting';
 
 const app: CrashReportedApp = {
   packageId: 'com.example.app',
@@ -30,22 +29,5 @@ describe('crash reporting', () => {
       app,
     );
     expect(calls).toEqual(['user 1234567', 'builderVersion=2.34.3', 'appId=com.example.app', 'appVersion=3.0.0', 'versionCode=1007']);
-  });
-
-  it('loads a client whose code could not be fetched once the connection returns, each time it returns until it is in', async () => {
-    const fetch = vi.fn().mockRejectedValueOnce(new TypeError('offline')).mockRejectedValueOnce(new TypeError('offline')).mockResolvedValue('client');
-    const returns: Array<() => void> = [];
-    const reachable = () => new Promise<void>((resolve) => returns.push(resolve));
-    let loaded: string | undefined;
-    void loadOnceReachable(retryingImport<string>(fetch, []), reachable).then((value) => (loaded = value));
-
-    for (const [attempts, waits] of [[1, 1], [2, 2]]) {
-      await vi.waitFor(() => expect(returns).toHaveLength(waits));
-      expect(fetch).toHaveBeenCalledTimes(attempts);
-      expect(loaded).toBeUndefined();
-      returns[waits - 1]();
-    }
-    await vi.waitFor(() => expect(loaded).toBe('client'));
-    expect(fetch).toHaveBeenCalledTimes(3);
   });
 });

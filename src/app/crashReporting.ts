@@ -1,6 +1,6 @@
 import type { NavigatorObserver } from '#/toolkit/navigator';
 import { afterPageLoad } from '#/toolkit/frame';
-import { retryingImport, type LazyModule } from '#/toolkit/lazy';
+import { retryingImport } from '#/toolkit/lazy';
 
 /** What crash reporting reads of the app definition. */
 export interface CrashReportedApp {
@@ -40,52 +40,43 @@ export function configureCrashScope(scope: CrashScope, app: CrashReportedApp): v
 
 type CrashClient = typeof import('./crashReportingClient');
 
+// A fetch that failed is tried again: by the import's own retries, then at the next use.
 const crashClientCode = retryingImport(() => import('./crashReportingClient'));
 
-const connectionReturns = () => new Promise<void>((resolve) => window.addEventListener('online', () => resolve(), { once: true }));
-
-/**
- * The piece's code, however long it takes: when every attempt has failed (a phone offline at
- * start), it is fetched again each time the connection returns.
- */
-export function loadOnceReachable<T>(code: LazyModule<T>, reachable: () => Promise<void> = connectionReturns): Promise<T> {
-  return code.load().catch(() => reachable().then(() => loadOnceReachable(code, reachable)));
-}
-
-let client: Promise<CrashClient> | null = null;
-
-function crashClient(): Promise<CrashClient> {
-  if (!client) throw new Error('Crash reporting has not been started');
-  return client;
-}
+/** The client once its code is in; the first use initialises it. */
+let crashClient: (() => Promise<CrashClient>) | null = null;
 
 /**
  * Hands control to the app runner and sets up the crash-reporting client with the release
  * text, before-send hook, sample rate, user and tags. The client's code loads once the
  * page has loaded and is idle so that it stays off the start-up path; errors and breadcrumbs of the
- * meantime wait for it, in order, also while its code cannot be fetched.
+ * meantime wait for it, in order.
  */
 export async function runWithCrashReporting(app: CrashReportedApp, appRunner: () => void): Promise<void> {
-  client = new Promise<void>((resolve) => afterPageLoad(resolve))
-    .then(() => loadOnceReachable(crashClientCode))
-    .then((loaded) => {
-      loaded.initCrashReporting(app);
-      return loaded;
-    });
+  const pageLoaded = new Promise<void>((resolve) => afterPageLoad(resolve));
+  crashClient = () =>
+    pageLoaded
+      .then(() => crashClientCode.load())
+      .then((loaded) => {
+        loaded.initCrashReporting(app);
+        return loaded;
+      });
+  const ready = crashClient();
   appRunner();
-  await client;
+  await ready;
 }
 
 export async function reportZoneError(error: unknown, stackTrace?: string): Promise<void> {
+  if (!crashClient) throw new Error('Crash reporting has not been started');
   (await crashClient()).captureError(error, stackTrace);
 }
 
-/** Records navigation breadcrumbs for crash reports. */
+/** Records navigation breadcrumbs for crash reports; one whose client's code could not be fetched is dropped. */
 export const crashReportNavigationObserver: NavigatorObserver = {
   didPush(route, previous) {
-    void client?.then((c) => c.addNavigationBreadcrumb({ state: 'didPush', from: previous?.settings.name, to: route.settings.name }));
+    void crashClient?.().then((c) => c.addNavigationBreadcrumb({ state: 'didPush', from: previous?.settings.name, to: route.settings.name }), () => {});
   },
   didPop(route, previous) {
-    void client?.then((c) => c.addNavigationBreadcrumb({ state: 'didPop', from: route.settings.name, to: previous?.settings.name }));
+    void crashClient?.().then((c) => c.addNavigationBreadcrumb({ state: 'didPop', from: route.settings.name, to: previous?.settings.name }), () => {});
   },
 };
