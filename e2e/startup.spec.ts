@@ -67,6 +67,36 @@ test.describe('start-up', () => {
     expect(reportsOf('the same fault')).toHaveLength(1);
   });
 
+  test.describe("when the crash-reporting client's code does not come at the first try", () => {
+    // One dropped fetch; then every try of the first load (the client's own retries included).
+    for (const failedFetches of [1, 4]) {
+      test(`${failedFetches} failed fetch(es): a later error is reported all the same, and navigating raises nothing`, async ({ page }) => {
+        let fetches = 0;
+        await page.route('**/assets/crashReportingClient-*.js', (route) => (++fetches <= failedFetches ? route.abort() : route.fallback()));
+        const uncaught: string[] = [];
+        page.on('pageerror', (error) => uncaught.push(error.message));
+        await page.addInitScript(() => localStorage.setItem('CapacitorStorage.licenseAgreementAccepted', 'true'));
+        await page.goto('/');
+        const startPage = page.locator(`.navigator-page[data-route="${homeRoute}"]`);
+        await expect(startPage).toBeVisible();
+        await expect.poll(() => fetches, { timeout: 15_000 }).toBeGreaterThanOrEqual(failedFetches);
+
+        await startPage.getByRole('button', { name: 'About' }).click();
+        await expect(page.locator('.navigator-page[data-route="/about"]')).toBeVisible();
+        await page.goBack();
+        await expect(page.locator('.navigator-page[data-route="/about"]')).toHaveCount(0);
+        await page.evaluate(() => {
+          setTimeout(() => {
+            throw new Error('thrown after a failed fetch');
+          }, 0);
+        });
+
+        await expect.poll(() => ingestion.events.some((e) => e.exception?.values?.[0]?.value === 'thrown after a failed fetch')).toBe(true);
+        expect(uncaught.filter((message) => message.includes('crashReportingClient'))).toEqual([]);
+      });
+    }
+  });
+
   test.describe('when a start-up step fails', () => {
     let variant: string;
     test.beforeAll(async () => {

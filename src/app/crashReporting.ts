@@ -1,5 +1,6 @@
 import type { NavigatorObserver } from '#/toolkit/navigator';
 import { afterPageLoad } from '#/toolkit/frame';
+import { retryingImport } from '#/toolkit/lazy';
 
 /** What crash reporting reads of the app definition. */
 export interface CrashReportedApp {
@@ -39,12 +40,11 @@ export function configureCrashScope(scope: CrashScope, app: CrashReportedApp): v
 
 type CrashClient = typeof import('./crashReportingClient');
 
-let client: Promise<CrashClient> | null = null;
+// A fetch that failed is tried again: by the import's own retries, then at the next use.
+const crashClientCode = retryingImport(() => import('./crashReportingClient'));
 
-function crashClient(): Promise<CrashClient> {
-  if (!client) throw new Error('Crash reporting has not been started');
-  return client;
-}
+/** The client once its code is in; the first use initialises it. */
+let crashClient: (() => Promise<CrashClient>) | null = null;
 
 /**
  * Hands control to the app runner and sets up the crash-reporting client with the release
@@ -53,26 +53,30 @@ function crashClient(): Promise<CrashClient> {
  * meantime wait for it, in order.
  */
 export async function runWithCrashReporting(app: CrashReportedApp, appRunner: () => void): Promise<void> {
-  client = new Promise<void>((resolve) => afterPageLoad(resolve))
-    .then(() => import('./crashReportingClient'))
-    .then((loaded) => {
-      loaded.initCrashReporting(app);
-      return loaded;
-    });
+  const pageLoaded = new Promise<void>((resolve) => afterPageLoad(resolve));
+  crashClient = () =>
+    pageLoaded
+      .then(() => crashClientCode.load())
+      .then((loaded) => {
+        loaded.initCrashReporting(app);
+        return loaded;
+      });
+  const ready = crashClient();
   appRunner();
-  await client;
+  await ready;
 }
 
 export async function reportZoneError(error: unknown, stackTrace?: string): Promise<void> {
+  if (!crashClient) throw new Error('Crash reporting has not been started');
   (await crashClient()).captureError(error, stackTrace);
 }
 
-/** Records navigation breadcrumbs for crash reports. */
+/** Records navigation breadcrumbs for crash reports; one whose client's code could not be fetched is dropped. */
 export const crashReportNavigationObserver: NavigatorObserver = {
   didPush(route, previous) {
-    void client?.then((c) => c.addNavigationBreadcrumb({ state: 'didPush', from: previous?.settings.name, to: route.settings.name }));
+    void crashClient?.().then((c) => c.addNavigationBreadcrumb({ state: 'didPush', from: previous?.settings.name, to: route.settings.name }), () => {});
   },
   didPop(route, previous) {
-    void client?.then((c) => c.addNavigationBreadcrumb({ state: 'didPop', from: route.settings.name, to: previous?.settings.name }));
+    void crashClient?.().then((c) => c.addNavigationBreadcrumb({ state: 'didPop', from: route.settings.name, to: previous?.settings.name }), () => {});
   },
 };

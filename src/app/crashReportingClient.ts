@@ -2,8 +2,12 @@ import * as Sentry from '@sentry/react';
 import type { ErrorEvent, EventHint } from '@sentry/react';
 import { configureCrashScope, crashReportSampleRate, releaseText, tagEventWithActivity, type CrashReportedApp } from './crashReporting';
 
-/** The crash-reporting client; loaded after the first frame, off the start-up path. */
+let initialised = false;
+
+/** The crash-reporting client; loaded after the first frame, off the start-up path. Set up once; later calls do nothing. */
 export function initCrashReporting(app: CrashReportedApp): void {
+  if (initialised) return;
+  initialised = true;
   Sentry.init({
     dsn: app.crashReport.dsn,
     release: releaseText(app),
