@@ -387,6 +387,28 @@ test.describe('the gallery road under faults', () => {
     await expect(viewer(page).getByRole('button', { name: 'SET AS WALLPAPER' })).toBeVisible();
   });
 
+  test('a picture zoomed to cover, then the phone turned, shows whole in the turned screen with its controls', async ({ page }) => {
+    await start(page);
+    await openViewer(page, 3);
+    await viewer(page).getByRole('button', { name: 'Zoom' }).click();
+    await expect(viewerTitle(page)).toBeHidden();
+    const cdp = await page.context().newCDPSession(page);
+    await turn(page, cdp, true);
+    await expect(viewerTitle(page)).toHaveText('a (224)');
+    // Contained in the turned pager, not the portrait zoom carried over (too tall, or too small to cover).
+    await expect
+      .poll(async () => {
+        const pager = (await viewer(page).locator('.swiper').boundingBox())!;
+        const picture = (await activePicture(page).boundingBox())!;
+        const inside = picture.y >= pager.y - 0.5 && picture.y + picture.height <= pager.y + pager.height + 0.5;
+        return inside && Math.abs(picture.height - pager.height) < 1;
+      })
+      .toBe(true);
+    const { data } = await cdp.send('Page.captureScreenshot');
+    await writeFile('test-results/viewer-zoomed-turned.png', Buffer.from(data, 'base64'));
+    await turn(page, cdp, false);
+  });
+
   test("a picture pinched wide open goes past the pager's own limit of 2, up to twice the scale that covers the screen", async ({ page }) => {
     await start(page);
     await openViewer(page, 3);

@@ -151,3 +151,15 @@ test('a viewer paged to another image than the carousel shows closes without a f
   expect(await flights()).toEqual([]);
 });
 
+
+test('an image that cannot be loaded shows the broken-image sign in the viewer, not a black screen', async ({ page, openProduct }) => {
+  await openProduct(undefined, {
+    beforeOpening: () => page.route(/7480237326580-2\.jpg/, (route) => route.fulfill({ status: 404, contentType: 'text/plain', body: 'Not found' })),
+  });
+  await page.getByRole('button', { name: 'Image 2' }).click();
+  await page.locator('[aria-roledescription="carousel"] .swiper-slide-active').getByRole('button', { name: 'Show the image full screen' }).click();
+  const shown = viewer(page).locator('.swiper-slide-active');
+  await expect(shown.locator('[data-image-status="failed"]')).toHaveCount(1);
+  await expect(shown.getByTestId('viewer-image-error')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('viewer-image-failed.png') });
+});

@@ -55,6 +55,32 @@ test('the images are kept in the disk cache and come from it after a reload', as
   expect(requested).toEqual([]);
 });
 
+test('a disk cache whose code could not be fetched is fetched again for the next image, and keeps the images from then on', async ({ page, openProduct }) => {
+  let codeReachable = false;
+  const cacheCode = /\/openImageDiskCache-[\w-]+\.js$/;
+  const codeFetches: boolean[] = [];
+  await openProduct(undefined, {
+    beforeOpening: () =>
+      page.route(cacheCode, (route) => {
+        codeFetches.push(codeReachable);
+        return codeReachable ? route.fallback() : route.abort('internetdisconnected');
+      }),
+  });
+  // Meanwhile the images come from the network.
+  await expect(carousel(page).locator('[data-image-status="loaded"]')).toHaveCount(3);
+  await expect(page.getByRole('listitem').locator('[data-image-status="loaded"]')).toHaveCount(1);
+  expect(codeFetches.length).toBeGreaterThan(0);
+  const keptImages = () => page.evaluate(async () => (await (await caches.open('network-images')).keys()).length);
+  expect(await keptImages()).toBe(0);
+
+  codeReachable = true;
+  await page.getByRole('list', { name: 'Recommended products' }).getByRole('listitem').first().click();
+  await expect(page.getByRole('heading', { name: 'Wool Blanket' })).toBeVisible();
+  await expect(carousel(page).locator('[data-image-status="loaded"]').first()).toBeVisible();
+  await expect.poll(keptImages).toBeGreaterThan(0);
+  expect(codeFetches.at(-1)).toBe(true);
+});
+
 test('an addition beyond the stock says so in the snack bar, and nothing escapes as an error', async ({ page, openProduct }) => {
   const escaped: string[] = [];
   page.on('pageerror', (error) => escaped.push(String(error)));

@@ -61,9 +61,10 @@ export interface StorefrontFixtures {
   shop: FakeStorefront;
   /**
    * Opens the product page of `productId` against the fake shop, with the reviews service that
-   * `reviewsSource` names (none when absent); answers the image links requested.
+   * `reviewsSource` names (none when absent); answers the image links requested. `beforeOpening`
+   * runs once the page's own routes are in place, so routes it adds come first.
    */
-  openProduct: (productId?: string, options?: { reviewsSource?: string }) => Promise<string[]>;
+  openProduct: (productId?: string, options?: { reviewsSource?: string; beforeOpening?: () => Promise<unknown> }) => Promise<string[]>;
 }
 
 /** Tests of the product page, each with a fake shop of its own. */
@@ -81,10 +82,11 @@ export const test = base.extend<StorefrontFixtures, { harness: HarnessBundle }>(
     await shop.stop();
   },
   openProduct: async ({ page, harness, shop }, provide) => {
-    await provide(async (productId = FIXTURE_PRODUCT_ID, { reviewsSource } = {}) => {
+    await provide(async (productId = FIXTURE_PRODUCT_ID, { reviewsSource, beforeOpening } = {}) => {
       await serveHarness(page, harness, shopSources);
       await shop.attach(page, SHOP_HOST);
       const images = await serveImages(page);
+      await beforeOpening?.();
       const query = new URLSearchParams({ product: productId });
       if (reviewsSource !== undefined) query.set('reviews', reviewsSource);
       await page.goto(`/__harness/index.html?${query}`);

@@ -8,17 +8,27 @@ export interface ImageSource {
   release(): void;
 }
 
-/** The disk cache is loaded on first use, so its code and database stay off the start-up path. */
+const cacheUnavailable = (error: unknown): null => {
+  errorLogHook(`Image cache unavailable: ${String(error)}`);
+  return null;
+};
+
+/**
+ * The disk cache is loaded on first use, so its code and database stay off the start-up path. Code
+ * that could not be fetched (offline) is fetched again by the next image; images go without the
+ * cache meanwhile.
+ */
 const openedDiskCache = processValue(
   (): Promise<ImageDiskCache | null> =>
     typeof caches === 'undefined'
       ? Promise.resolve(null)
-      : import('./openImageDiskCache')
-          .then((module) => module.openImageDiskCache())
-          .catch((error: unknown) => {
-            errorLogHook(`Image cache unavailable: ${String(error)}`);
-            return null;
-          }),
+      : import('./openImageDiskCache').then(
+          (module) => module.openImageDiskCache().catch(cacheUnavailable),
+          (error: unknown) => {
+            openedDiskCache.reset();
+            return cacheUnavailable(error);
+          },
+        ),
 );
 
 /** Makes views use `cache` (null: no cache, plain network loads); `reset` goes back to the disk cache. */

@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Zoom } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper/types';
@@ -74,6 +74,16 @@ export const ZoomablePager = memo(function ZoomablePager({
       swiper.zoom.in(coverRatioOf(picture, { width: swiper.width, height: swiper.height }));
     },
   }));
+
+  // A zoom fitted to the screen before it turned neither covers nor fits the turned one: it is dropped.
+  const screenShape = `${screen.width}x${screen.height}`;
+  const zoomedFor = useRef(screenShape);
+  useEffect(() => {
+    if (zoomedFor.current === screenShape) return;
+    zoomedFor.current = screenShape;
+    const swiper = swiperRef.current;
+    if (swiper && swiper.zoom.scale > 1) swiper.zoom.out();
+  }, [screenShape]);
 
   // The pager reads a page's greatest zoom from its zoom container when a zoom starts: written there
   // at once, a loaded picture costs no render of all the pages.

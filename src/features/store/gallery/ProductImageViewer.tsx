@@ -1,3 +1,4 @@
+import ImageNotSupportedOutlined from '@mui/icons-material/ImageNotSupportedOutlined';
 import { useCallback, useRef, useState } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Zoom } from 'swiper/modules';
@@ -87,6 +88,8 @@ export function ProductImageViewer({ links, initialIndex, carouselPictureOf }: P
                 height="100%"
                 fit="contain"
                 placeholder={<Spinner />}
+                // On the black, an image that cannot be loaded says so instead of leaving the screen empty.
+                error={<ImageNotSupportedOutlined sx={{ fontSize: 56, color: '#ffffff' }} data-testid="viewer-image-error" />}
                 onLoad={(image) => rememberCoverRatio(index, image)}
               />
             </div>
