@@ -95,3 +95,62 @@ test.describe('page search', () => {
     await expect(firstTile(page)).toBeVisible();
   });
 });
+
+test.describe('the search code fetched on demand', () => {
+  /** Opens the start page of the searching build with each fetch of the named module failing while `failing()` holds. */
+  async function startWithFailingModule(page: Page, module: string, failing: () => boolean): Promise<void> {
+    await serveAppVariant(page, variant, new URL(test.info().project.use.baseURL ?? '').origin);
+    // Asked before the variant's files are served.
+    await page.route(`**/assets/${module}-*.js`, (route) => (failing() ? route.abort() : route.fallback()));
+    await page.goto('/');
+    await acceptPolicy(page);
+    await expect(firstTile(page)).toBeVisible();
+  }
+
+  for (const module of ['SearchField', 'SearchResultsView', 'approximateSearch']) {
+    test(`a dropped fetch of ${module} is tried again: the search finds the gallery`, async ({ page }) => {
+      let fetches = 0;
+      await startWithFailingModule(page, module, () => ++fetches === 1);
+      await openSearchAndType(page, 'photo');
+      await expect(galleryResult(page)).toBeVisible();
+    });
+  }
+
+  test('a search field whose code does not come keeps the page and offers to try again', async ({ page }) => {
+    let failing = true;
+    await startWithFailingModule(page, 'SearchField', () => failing);
+    await startPage(page).getByRole('button', { name: 'Search', exact: true }).click();
+    const tryAgain = startPage(page).getByRole('button', { name: 'Try again' });
+    await expect(tryAgain).toBeVisible({ timeout: 15_000 });
+    await expect(firstTile(page)).toBeVisible();
+
+    failing = false;
+    await tryAgain.click();
+    await expect(searchField(page)).toBeFocused();
+    await searchField(page).pressSequentially('photo');
+    await expect(galleryResult(page)).toBeVisible();
+  });
+
+  test('a result list whose code does not come shows the error in its place; Try again shows the results', async ({ page }) => {
+    let failing = true;
+    await startWithFailingModule(page, 'SearchResultsView', () => failing);
+    await openSearchAndType(page, 'photo');
+    await expect(results(page).or(startPage(page).getByRole('alert'))).toContainText('Could not load this page', { timeout: 15_000 });
+    await expect(searchField(page)).toHaveValue('photo');
+
+    failing = false;
+    await startPage(page).getByRole('button', { name: 'Try again' }).click();
+    await expect(galleryResult(page)).toBeVisible();
+  });
+
+  test('a matcher whose code does not come fails that search; the next query fetches it again', async ({ page }) => {
+    let failing = true;
+    await startWithFailingModule(page, 'approximateSearch', () => failing);
+    await openSearchAndType(page, 'photo');
+    await expect(results(page).getByText('Error retrieving search data')).toBeVisible({ timeout: 15_000 });
+
+    failing = false;
+    await searchField(page).pressSequentially('s');
+    await expect(galleryResult(page)).toBeVisible();
+  });
+});

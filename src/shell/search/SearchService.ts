@@ -1,20 +1,21 @@
+import { retryingImport } from '#/toolkit/lazy';
 import type { ActivityRecord, AppConfig } from '#/definition';
 import { SearchResult } from './searchStates';
 
+// After a fetch that failed for good, the next query fetches it again.
+const matcherCode = retryingImport(() => import('./approximateSearch'));
+
 /** Finds the app's activities by their search words. */
 export class SearchService {
-  #matcher: Promise<typeof import('./approximateSearch')> | null = null;
-
   /** Loads the matcher ahead of the first query: when the search bar is first shown, off the start-up path. */
   prepare(): void {
-    this.#matcher ??= import('./approximateSearch');
+    matcherCode.load().catch(() => {});
   }
 
   /** The activities whose search words match `query` approximately, best first; each activity once. */
   async fuzzyTitleSearch(query: string, appConfig: AppConfig): Promise<SearchResult[]> {
     if (query.length === 0) return [];
-    this.prepare();
-    const { approximateMatches } = await this.#matcher!;
+    const { approximateMatches } = await matcherCode.load();
     const index = searchIndexOf(appConfig);
     const found = new Set<ActivityRecord>();
     if (index.size > 0) {

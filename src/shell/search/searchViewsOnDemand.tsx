@@ -1,6 +1,9 @@
-import { lazy, Suspense, useEffect, useState, type ComponentProps } from 'react';
+import Button from '@mui/material/Button';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { LazyView, retryingImport } from '#/toolkit/lazy';
 import { useBloc } from '#/toolkit/state';
 import { useRead } from '#/toolkit/provider';
+import { LazyPiece } from '../LazyPiece';
 import type { SearchField } from './SearchField';
 import { SearchBarBloc, SearchBarOpen } from './SearchBarBloc';
 import { SearchCubit } from './SearchCubit';
@@ -8,9 +11,9 @@ import { SearchService } from './SearchService';
 import { showsSearchResults } from './searchStates';
 
 // No start page shows the search: its field (MUI's text field), its matcher and its result list load
-// when first shown, and stay.
-const LazySearchField = lazy(async () => ({ default: (await import('./SearchField')).SearchField }));
-const LazySearchResultsView = lazy(async () => ({ default: (await import('./SearchResultsView')).SearchResultsView }));
+// when first shown, and stay. A fetch that failed is tried again; the page stays meanwhile.
+const searchFieldCode = retryingImport(() => import('./SearchField'));
+const searchResultsCode = retryingImport(() => import('./SearchResultsView'));
 
 /** True from the first time `now` is true on. */
 function useOnceTrue(now: boolean): boolean {
@@ -28,18 +31,22 @@ export function SearchFieldOnDemand(props: ComponentProps<typeof SearchField>) {
   }, [shown, service]);
   if (!shown) return null;
   return (
-    <Suspense fallback={null}>
-      <LazySearchField {...props} />
-    </Suspense>
+    <LazyView
+      module={searchFieldCode}
+      loading={null}
+      // The bar is one toolbar high: a button in it, and back closes the bar as ever.
+      failed={(retry) => (
+        <div style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <Button onClick={retry}>Try again</Button>
+        </div>
+      )}
+      render={({ SearchField }) => <SearchField {...props} />}
+    />
   );
 }
 
 export function SearchResultsOnDemand() {
   const [, state] = useBloc(SearchCubit);
   if (!useOnceTrue(showsSearchResults(state))) return null;
-  return (
-    <Suspense fallback={null}>
-      <LazySearchResultsView />
-    </Suspense>
-  );
+  return <LazyPiece module={searchResultsCode} loading={null} render={({ SearchResultsView }) => <SearchResultsView />} />;
 }
