@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { homeRoute } from './support/app';
+import { doubleTap } from './support/touch';
 
 const dashboardRoute = '/dashboard_1664382687_2239fa298b';
 
@@ -92,6 +93,24 @@ test.describe('dashboard', () => {
     await expect(pageOf(page, homeRoute)).toHaveCount(1);
     await expect(tile(page)).toBeVisible();
     expect(await scrollView(page).evaluate((view) => view.scrollTop)).toBe(20);
+  });
+
+  test('a double tap acts once: on the tile it opens the gallery alone; on the gallery\'s Back it leaves the drawer shut', async ({ page }) => {
+    await openDashboard(page);
+
+    // The gallery's first picture comes up under the finger before the second tap.
+    await doubleTap(page, (await tile(page).boundingBox())!);
+    await expect(pageOf(page, homeRoute)).toHaveCount(2);
+    await page.waitForTimeout(500);
+    await expect(page.locator('.navigator-page')).toHaveCount(3);
+    await expect(pageOf(page, homeRoute).last().getByRole('heading', { name: 'Tollemar Wallpapers' })).toBeVisible();
+
+    // The dashboard's menu button comes up where the gallery's Back was.
+    await doubleTap(page, (await pageOf(page, homeRoute).last().getByRole('button', { name: 'Back' }).boundingBox())!);
+    await expect(pageOf(page, homeRoute)).toHaveCount(1);
+    await page.waitForTimeout(500);
+    await expect(drawer(page)).toBeHidden();
+    await expect(tile(page)).toBeVisible();
   });
 
   test('the drawer lists its entries and About; About opens the About page, a link its activity', async ({ page }) => {

@@ -2,7 +2,7 @@ import type { DialogProps } from '@mui/material/Dialog';
 import { useContext, useState, type ReactNode } from 'react';
 import { LazyView } from '../lazy/LazyView';
 import { Spinner } from '../Spinner';
-import { DialogStandIn, type BarrierTap } from './DialogStandIn';
+import { DialogStandIn } from './DialogStandIn';
 import { dialogCode } from './dialogCode';
 import { PieceNotLoadedContext } from './pieceNotLoaded';
 import { Route, type RouteSettings } from './Route';
@@ -21,8 +21,6 @@ const dialogCodeRetryMs = 3000;
 /**
  * A modal dialog over a barrier; the routes below stay visible. The barrier is up at once: while
  * the dialog's code is on its way, or could not be fetched, a stand-in holds the taps in its place.
- * A dialog opened by a tap can come up under that finger before a double tap's second tap: that tap
- * (the browser counts it as the second of its taps) lands on the barrier and leaves the dialog open.
  */
 export class DialogRoute<T = unknown> extends Route<T> {
   readonly opaque = false;
@@ -35,12 +33,12 @@ export class DialogRoute<T = unknown> extends Route<T> {
     this.#options = options;
   }
 
-  #tapOnBarrier = (tap: BarrierTap) => {
-    if ((this.#options.barrierDismissible ?? true) && tap.detail < 2) this.navigator?.removeRoute(this);
+  #tapOnBarrier = () => {
+    if (this.#options.barrierDismissible ?? true) this.navigator?.removeRoute(this);
   };
 
-  #close = (event: BarrierTap, reason: 'backdropClick' | 'escapeKeyDown') => {
-    if (reason === 'backdropClick') this.#tapOnBarrier(event);
+  #close = (_event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => {
+    if (reason === 'backdropClick') this.#tapOnBarrier();
     else void this.navigator?.maybePop();
   };
 
@@ -55,8 +53,8 @@ export class DialogRoute<T = unknown> extends Route<T> {
 
 interface LazyDialogProps {
   dialogProps: DialogOptions['dialogProps'];
-  onClose: (event: BarrierTap, reason: 'backdropClick' | 'escapeKeyDown') => void;
-  onBarrierTap: (tap: BarrierTap) => void;
+  onClose: (event: unknown, reason: 'backdropClick' | 'escapeKeyDown') => void;
+  onBarrierTap: () => void;
   children: ReactNode;
 }
 

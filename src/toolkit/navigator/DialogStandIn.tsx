@@ -1,11 +1,6 @@
 import { useContext, useEffect, type ReactNode } from 'react';
 import { RouteClosingContext, RouteCoveredContext } from './routeCovered';
 
-/** A click on a dialog's barrier; `detail` counts the taps in a row (2 for a double tap's second). */
-export interface BarrierTap {
-  readonly detail: number;
-}
-
 /** Above the pages, where the dialog's own barrier goes. */
 const DIALOG_LAYER = 1300;
 
@@ -13,7 +8,7 @@ const DIALOG_LAYER = 1300;
  * A dialog's barrier and what stands in for its surface until the dialog's code is in. Like the
  * dialog, it hides while a later page covers it; once popped it has nothing left to play.
  */
-export function DialogStandIn({ onBarrierTap, children }: { onBarrierTap: (tap: BarrierTap) => void; children: ReactNode }) {
+export function DialogStandIn({ onBarrierTap, children }: { onBarrierTap: () => void; children: ReactNode }) {
   const covered = useContext(RouteCoveredContext);
   const { closing, onClosed } = useContext(RouteClosingContext);
   useEffect(() => {
@@ -23,7 +18,7 @@ export function DialogStandIn({ onBarrierTap, children }: { onBarrierTap: (tap: 
     <div
       role="presentation"
       data-testid="dialog-stand-in"
-      onClick={(event) => event.target === event.currentTarget && onBarrierTap(event)}
+      onClick={(event) => event.target === event.currentTarget && onBarrierTap()}
       style={{
         position: 'fixed',
         inset: 0,

@@ -2,6 +2,7 @@ import { createContext, memo, useCallback, useContext, useEffect, useMemo, useSt
 import { ErrorBoundary } from '../lazy/ErrorBoundary';
 import { bindBrowserBack } from './browserBack';
 import { DialogRoute } from './DialogRoute';
+import { guardDoubleTaps } from './doubleTapGuard';
 import { NavigatorKey, NavigatorState, type NavigatorObserver, type RouteTable } from './NavigatorState';
 import { PieceNotLoadedContext, type PieceNotLoadedView } from './pieceNotLoaded';
 import type { BackGuard, Route } from './Route';
@@ -36,6 +37,7 @@ export function Navigator({ routeTable, initialRoute, observers, navigatorKey, b
     (onChange) => navigator.subscribe(onChange),
     () => navigator.routes,
   );
+  useEffect(() => guardDoubleTaps(navigator), [navigator]);
   useEffect(() => {
     if (!bindsBrowserBack) return;
     return bindBrowserBack(navigator, { onExit: onExit ?? (() => {}), takesBackAction });

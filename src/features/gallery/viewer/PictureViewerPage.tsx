@@ -1,11 +1,11 @@
 import { useTheme } from '@mui/material/styles';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { GalleryActivity, GalleryItem } from '#/definition';
 import { assetBundleChannel } from '#/platform/asset_bundle';
 import { LazyPiece } from '#/shell';
 import { retryingImport } from '#/toolkit/lazy';
 import { flyHeroes } from '#/toolkit/heroFlight';
-import { useBackGuard, useNavigator, useRoute } from '#/toolkit/navigator';
+import { screenChanged, useBackGuard, useNavigator, useRoute } from '#/toolkit/navigator';
 import { useRead } from '#/toolkit/provider';
 import { BlocProvider, useBlocListener, useBlocState } from '#/toolkit/state';
 import { useGallerySnackBars } from '../gallerySnackBars';
@@ -59,6 +59,8 @@ function PictureViewerContent({ index, items, activity }: PictureViewerPageProps
   const theme = useTheme();
   const title = items[currentIndex]?.title ?? '';
   const cropShown = imageState instanceof WallpaperImageLoaded;
+  // The crop page and the viewer take each other's place under the finger.
+  useLayoutEffect(screenChanged, [cropShown]);
   useFlightBackToTile(cropShown ? null : String(currentIndex));
   const appBar = cropShown ? <CropAppBar title={title} /> : showControls ? <ViewerAppBar title={title} /> : null;
   return (

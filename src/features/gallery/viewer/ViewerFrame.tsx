@@ -11,16 +11,13 @@ import { useNavigator } from '#/toolkit/navigator';
 
 export const viewerAppBarHeight = 56;
 
-/**
- * The viewer's app bar: Back and the title of the picture on screen. Back takes the first tap only:
- * the crop page's Close lies at its place, and a double tap there closes the crop page alone.
- */
+/** The viewer's app bar: Back and the title of the picture on screen. */
 export function ViewerAppBar({ title }: { title: string }) {
   const navigator = useNavigator();
   return (
     <AppBar position="static" sx={{ zIndex: 2 }}>
       <Toolbar disableGutters sx={{ minHeight: `${viewerAppBarHeight}px !important`, px: '4px', gap: 2 }}>
-        <IconButton aria-label="Back" color="inherit" onClick={(tap) => tap.detail < 2 && void navigator.maybePop()}>
+        <IconButton aria-label="Back" color="inherit" onClick={() => void navigator.maybePop()}>
           <ArrowBack />
         </IconButton>
         <Typography variant="h6" component="h1" noWrap>
