@@ -28,8 +28,8 @@ describe('refitCrop', () => {
   });
 
   it.each([
-    ['keeps centre and height when the new frame fits', percentOf(200, 600, 450, 1000), 0.5, [175, 600, 500, 1000]],
-    ['slides a frame that would cross an edge back inside', percentOf(0, 0, 450, 1000), 0.9, [0, 0, 900, 1000]],
+    ['keeps the centre and the share of the largest frame', percentOf(200, 600, 450, 1000), 0.5, [200, 650, 450, 900]],
+    ['slides a frame that would cross an edge back inside', percentOf(0, 0, 1080, 486), 0.45, [0, 0, 1080, 2400]],
     ['shrinks a frame wider than the picture, on its centre', percentOf(0, 700, 1080, 1000), 2400 / 1080, [0, 957, 1080, 486]],
     ['gives the same frame back for the same aspect', percentOf(100, 200, 540, 1200), 0.45, [100, 200, 540, 1200]],
   ])('%s', (_name, frame, aspect, expected) => {
@@ -37,5 +37,13 @@ describe('refitCrop', () => {
     expect(region(refitted)).toEqual(expected);
     const pixels = pixelRegionOf(refitted, picture);
     expect(pixels.width / pixels.height).toBeCloseTo(aspect);
+  });
+
+  it.each([
+    ['the whole frame', percentOf(0, 0, 1080, 2400)],
+    ['a frame the user made smaller', percentOf(300, 500, 405, 900)],
+  ])('gives %s back when the screen turns and turns back', (_name, frame) => {
+    const turned = refitCrop(frame, 839 / 412, picture);
+    expect(region(refitCrop(turned, 0.45, picture))).toEqual(region(frame));
   });
 });

@@ -34,16 +34,16 @@ export function centredCropOf(aspect: number, picture: PixelSize): PercentCrop {
 }
 
 /**
- * The frame for a new aspect ratio, keeping the chosen region as far as it fits: the same centre
- * and height (in the picture's pixels), narrowed or shrunk to stay inside the picture.
+ * The frame for a new aspect ratio, keeping the chosen region as far as it can: the same centre, and
+ * the same share of the largest frame that fits the picture, so that turning the screen and turning
+ * it back gives the frame back. Slid inside the picture where it would cross an edge.
  */
 export function refitCrop(frame: PercentCrop, aspect: number, picture: PixelSize): PercentCrop {
   const old = pixelRegionOf(frame, picture);
-  let height = old.height;
-  let width = height * aspect;
-  const shrink = Math.min(1, picture.width / width, picture.height / height);
-  width *= shrink;
-  height *= shrink;
+  const largestHeight = (ofAspect: number) => Math.min(picture.height, picture.width / ofAspect);
+  const share = Math.min(1, old.height / largestHeight(old.width / old.height));
+  const height = share * largestHeight(aspect);
+  const width = height * aspect;
   const clamp = (start: number, length: number, total: number) => Math.min(Math.max(start, 0), total - length);
   const x = clamp(old.x + old.width / 2 - width / 2, width, picture.width);
   const y = clamp(old.y + old.height / 2 - height / 2, height, picture.height);
