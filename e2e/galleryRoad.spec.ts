@@ -291,6 +291,26 @@ test.describe('the gallery road under faults', () => {
     await expect(firstTile.getByLabel('Picture not available')).toHaveCount(0);
   });
 
+  test('a tile and a viewer page whose pictures failed offline load again as soon as the connection is back', async ({ page, context }) => {
+    await page.route('**/downloaded_assets/**/*.jpg', (route) => route.abort('internetdisconnected'));
+    await start(page);
+    const firstTile = tile(page, 0);
+    await expect(firstTile.getByLabel('Picture not available')).toBeVisible();
+    await tile(page, 1).click();
+    const slide = viewer(page).locator('.swiper-slide-active');
+    await expect(slide.getByLabel('Picture not available')).toBeVisible();
+
+    await page.unrouteAll();
+    await context.setOffline(true);
+    await context.setOffline(false);
+    await expect(slide.getByLabel('Picture not available')).toHaveCount(0);
+    await expect.poll(() => slide.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+    await page.goBack();
+    await expect(viewer(page)).toHaveCount(0);
+    await expect(firstTile.getByLabel('Picture not available')).toHaveCount(0);
+    await expect.poll(() => firstTile.locator('img').evaluate((image: HTMLImageElement) => image.naturalWidth)).toBeGreaterThan(0);
+  });
+
   test('a tile whose picture is slow shows a turning progress indicator, which holds still while the grid scrolls', async ({ page }) => {
     await start(page);
     // The pictures of the rows further down never arrive.

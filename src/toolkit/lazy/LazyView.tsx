@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState, type ReactNode } from 'react';
+import { useWhenOnline } from '../whenOnline';
 import { ErrorBoundary } from './ErrorBoundary';
 import type { LazyModule } from './retryingImport';
 
@@ -36,15 +37,13 @@ export function LazyView<T>({ module, render, loading, failed, autoRetryMs }: La
     };
   }, [module, attempt]);
 
+  const retriesByItself = status === 'failed' && autoRetryMs !== undefined;
   useEffect(() => {
-    if (status !== 'failed' || autoRetryMs === undefined) return;
+    if (!retriesByItself) return;
     const timer = setTimeout(retry, autoRetryMs);
-    window.addEventListener('online', retry);
-    return () => {
-      clearTimeout(timer);
-      window.removeEventListener('online', retry);
-    };
-  }, [status, autoRetryMs, retry]);
+    return () => clearTimeout(timer);
+  }, [retriesByItself, autoRetryMs, retry]);
+  useWhenOnline(retriesByItself, retry);
 
   if (status === 'failed') return failed(retry);
   if (status === 'loading' || module.loaded === undefined) return loading;

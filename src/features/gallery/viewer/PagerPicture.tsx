@@ -1,6 +1,7 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { CentredProgress } from '#/shell';
+import { useWhenOnline } from '#/toolkit/whenOnline';
 import { pictureShown } from './pictureWarmUp';
 
 type LoadStatus = 'loading' | 'loaded' | 'failed';
@@ -16,12 +17,18 @@ export interface PagerPictureProps {
 
 /**
  * One page's picture: a progress indicator until it is decoded, only the error icon when it cannot be
- * loaded. A picture the browser already holds (the tapped tile's, fetched from the finger's touch) shows
+ * loaded (asked for again once the connection is back). A picture the browser already holds (the tapped tile's, fetched from the finger's touch) shows
  * in the page's first frame.
  */
 export function PagerPicture({ heroTag, src, title, onLoad, onFail }: PagerPictureProps) {
   const [status, setStatus] = useState<LoadStatus>('loading');
+  const [attempt, setAttempt] = useState(0);
   const picture = useRef<HTMLImageElement>(null);
+  const loadAgain = useCallback(() => {
+    setStatus('loading');
+    setAttempt((count) => count + 1);
+  }, []);
+  useWhenOnline(status === 'failed', loadAgain);
   useLayoutEffect(() => {
     const element = picture.current;
     if (element?.complete && element.naturalWidth > 0) setStatus('loaded');
@@ -29,6 +36,7 @@ export function PagerPicture({ heroTag, src, title, onLoad, onFail }: PagerPictu
   return (
     <>
       <img
+        key={attempt}
         ref={picture}
         data-hero-tag={heroTag}
         src={src}
