@@ -1,6 +1,5 @@
 import Drawer from '@mui/material/Drawer';
-import { useCallback, useSyncExternalStore } from 'react';
-import { useNavigator, useRoute } from '#/toolkit/navigator';
+import { useRouteCovered } from '#/toolkit/navigator';
 import type { DrawerConfig } from '#/definition';
 import { DrawerConfigView } from './DrawerConfigView';
 
@@ -10,9 +9,13 @@ export interface ScaffoldDrawerProps {
   onClose: () => void;
 }
 
-/** The page frame's drawer panel from the left edge, holding the drawer view. */
+/**
+ * The page frame's drawer panel from the left edge, holding the drawer view. It is drawn above all
+ * pages, so it hides while a later page covers its own and shows again, still open, when its page is
+ * on top again.
+ */
 export function ScaffoldDrawer({ config, open, onClose }: ScaffoldDrawerProps) {
-  const covered = usePageCovered();
+  const covered = useRouteCovered();
   return (
     <Drawer anchor="left" open={open && !covered} onClose={onClose}>
       <DrawerConfigView config={config} />
@@ -20,16 +23,3 @@ export function ScaffoldDrawer({ config, open, onClose }: ScaffoldDrawerProps) {
   );
 }
 
-/**
- * Whether a page pushed since covers the drawer's page. The drawer is drawn above all pages, so it
- * hides while its page is covered and shows again, still open, once its page is on top again.
- */
-function usePageCovered(): boolean {
-  const navigator = useNavigator();
-  const route = useRoute();
-  const subscribe = useCallback((changed: () => void) => navigator.subscribe(changed), [navigator]);
-  return useSyncExternalStore(subscribe, () => {
-    const index = route ? navigator.routes.indexOf(route) : -1;
-    return index >= 0 && navigator.routes.slice(index + 1).some((above) => above.opaque);
-  });
-}

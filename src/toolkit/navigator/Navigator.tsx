@@ -52,27 +52,27 @@ export function Navigator({ routeTable, initialRoute, observers, navigatorKey, b
       <PieceNotLoadedContext.Provider value={pieceNotLoaded ?? inheritedPieceNotLoaded}>
         {shown.map((route, index) => (
           <RouteContext.Provider key={route.id} value={route}>
-            {route.opaque ? (
-              <div
-                className="navigator-page"
-                data-route={route.settings.name ?? ''}
-                aria-hidden={index < topOpaque || undefined}
-                inert={index < topOpaque || undefined}
-                style={{ position: 'absolute', inset: 0, isolation: 'isolate', visibility: index < topOpaque ? 'hidden' : 'visible' }}
-              >
-                {pageFailed ? (
-                  <ErrorBoundary fallback={pageFailed}>
+            <RouteCoveredContext.Provider value={index < topOpaque}>
+              {route.opaque ? (
+                <div
+                  className="navigator-page"
+                  data-route={route.settings.name ?? ''}
+                  aria-hidden={index < topOpaque || undefined}
+                  inert={index < topOpaque || undefined}
+                  style={{ position: 'absolute', inset: 0, isolation: 'isolate', visibility: index < topOpaque ? 'hidden' : 'visible' }}
+                >
+                  {pageFailed ? (
+                    <ErrorBoundary fallback={pageFailed}>
+                      <RouteBody route={route} />
+                    </ErrorBoundary>
+                  ) : (
                     <RouteBody route={route} />
-                  </ErrorBoundary>
-                ) : (
-                  <RouteBody route={route} />
-                )}
-              </div>
-            ) : (
-              <RouteCoveredContext.Provider value={index < topOpaque}>
+                  )}
+                </div>
+              ) : (
                 <OverlayRouteBody route={route} closing={index >= routes.length} onClosed={onClosed} />
-              </RouteCoveredContext.Provider>
-            )}
+              )}
+            </RouteCoveredContext.Provider>
           </RouteContext.Provider>
         ))}
       </PieceNotLoadedContext.Provider>
@@ -142,6 +142,11 @@ export function useRoute(): Route | null {
 }
 
 const noRouteStorage = new Map<string, unknown>();
+
+/** Whether a page pushed later covers the route that holds the calling view. */
+export function useRouteCovered(): boolean {
+  return useContext(RouteCoveredContext);
+}
 
 /** The page storage of the route that holds the calling view (a throwaway one outside any route). */
 export function usePageStorage(): Map<string, unknown> {
