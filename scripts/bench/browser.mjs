@@ -60,7 +60,8 @@ function probes() {
     new Promise((resolve) => {
       const check = () => {
         if (!test()) return false;
-        requestAnimationFrame((frame) => resolve(frame - bench.lastClick));
+        // The frame's own time stamp can lie before a click handled in it: the time its callbacks run cannot.
+        requestAnimationFrame(() => resolve(performance.now() - bench.lastClick));
         return true;
       };
       if (check()) return;
