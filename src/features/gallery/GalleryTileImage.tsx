@@ -1,9 +1,9 @@
 import ErrorIcon from '@mui/icons-material/Error';
-import { useCallback, useState, type SyntheticEvent } from 'react';
+import type { SyntheticEvent } from 'react';
 import { thumbnailPathOf, type GalleryItem } from '#/definition';
 import { assetBundleChannel } from '#/platform/asset_bundle';
 import { heroTagAttribute } from '#/toolkit/heroFlight';
-import { useWhenOnline } from '#/toolkit/whenOnline';
+import { useLoadAgainWhenOnline } from '#/toolkit/whenOnline';
 import { gridTileElementTiming } from './gridLayout';
 
 // Read by the Element Timing API: when the tile's picture was painted.
@@ -25,18 +25,11 @@ const markLoadedOnEvent = (event: SyntheticEvent<HTMLImageElement>) => markLoade
 /**
  * The tile's picture: the small grid rendition of the item's asset, loaded when the tile nears the
  * screen; a progress indicator until it has arrived, an error icon when it could not be loaded (until
- * the connection is back: then it is asked for again). Its
- * parts lie over each other in the tile, which is their hero (`heroOfTile`): 227 tiles, so each has as
- * few elements as it can.
+ * the connection is back: then it is asked for again). Its parts lie over each other in the tile,
+ * which is their hero (`heroOfTile`): 227 tiles, so each has as few elements as it can.
  */
 export function GalleryTileImage({ item, eager = false }: GalleryTileImageProps) {
-  const [failed, setFailed] = useState(false);
-  const [attempt, setAttempt] = useState(0);
-  const loadAgain = useCallback(() => {
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  }, []);
-  useWhenOnline(failed, loadAgain);
+  const { attempt, failed, onFailed } = useLoadAgainWhenOnline();
   return (
     <>
       <img
@@ -49,7 +42,7 @@ export function GalleryTileImage({ item, eager = false }: GalleryTileImageProps)
         decoding="async"
         draggable={false}
         onLoad={markLoadedOnEvent}
-        onError={() => setFailed(true)}
+        onError={onFailed}
         style={failed ? { visibility: 'hidden' } : undefined}
         {...timedImage}
       />
